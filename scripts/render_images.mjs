@@ -1,0 +1,129 @@
+// Renders the hand-drawn SVG sources in design/images/ to the PNGs the app ships.
+// Usage: node scripts/render_images.mjs [name-filter ...]
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { copyFile, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = path.join(root, 'design/images');
+const KB = 1024;
+
+// Full-screen pictures are opaque and get a larger byte budget than the rest.
+const fullScreen = (src, out) => ({ src, out, w: 780, h: 1688, budget: 250 * KB });
+const bouquet = (src, out) => ({ src, out, w: 600, h: 600, transparent: true });
+
+const jobs = [
+  { src: 'logo.svg', out: 'src/assets/images/Frame.png', w: 447, h: 408, transparent: true },
+  fullScreen('onboarding-1.svg', 'src/assets/images/Onboarding_1_(1).png'),
+  fullScreen('onboarding-2.svg', 'src/assets/images/Onboarding_2_(1).png'),
+  fullScreen('onboarding-3.svg', 'src/assets/images/Onboarding_3.png'),
+  { src: 'blob.svg', out: 'src/assets/images/Ellipse_882.png', w: 552, h: 525, transparent: true },
+  bouquet('bouquet-pink-1.svg', 'src/assets/images/flower-4.png'),
+  bouquet('bouquet-white-1.svg', 'src/assets/images/flower-5.png'),
+  bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
+  bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
+  bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
+  { src: 'icon.svg', out: 'public/pwa-192x192.png', w: 192, h: 192 },
+  { src: 'icon.svg', out: 'public/pwa-512x512.png', w: 512, h: 512 },
+  { src: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180 },
+  { src: 'icon-maskable.svg', out: 'public/maskable-512x512.png', w: 512, h: 512 },
+  { src: 'favicon.svg', out: 'public/favicon.svg', copy: true },
+];
+
+function hasTool(name) {
+  const probe = spawnSync(name, ['--version'], { stdio: 'ignore' });
+  return !probe.error && probe.status === 0;
+}
+
+function run(cmd, args) {
+  return spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] }).status;
+}
+
+// Both tools are optional: without them the PNGs are just larger.
+async function compress(file, tools) {
+  if (tools.pngquant) {
+    const tmp = `${file}.q.png`;
+    // Fixed quality and speed keep the output the same from run to run.
+    const status = run('pngquant', [
+      '--quality=70-95',
+      '--speed=1',
+      '--strip',
+      '--force',
+      '--output',
+      tmp,
+      '--',
+      file,
+    ]);
+    if (status === 0 && existsSync(tmp)) await rename(tmp, file);
+    else await rm(tmp, { force: true });
+  }
+  if (tools.optipng) run('optipng', ['-quiet', '-o2', '-strip', 'all', file]);
+}
+
+function page(svg, w, h) {
+  return `<!doctype html><html><head><style>
+html,body{margin:0;padding:0;background:transparent;overflow:hidden}
+svg{display:block;width:${w}px;height:${h}px}
+</style></head><body>${svg}</body></html>`;
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const selected = jobs.filter(
+    (job) =>
+      filters.length === 0 || filters.some((f) => job.out.includes(f) || job.src.includes(f)),
+  );
+  const tools = { pngquant: hasTool('pngquant'), optipng: hasTool('optipng') };
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const browser = await chromium.launch(existsSync(executablePath) ? { executablePath } : {});
+  const scratch = path.join(os.tmpdir(), `petalrun-images-${process.pid}`);
+  await mkdir(scratch, { recursive: true });
+  let overBudget = 0;
+
+  try {
+    const context = await browser.newContext({ deviceScaleFactor: 1 });
+    const tab = await context.newPage();
+    for (const job of selected) {
+      const out = path.join(root, job.out);
+      await mkdir(path.dirname(out), { recursive: true });
+      if (job.copy) {
+        await copyFile(path.join(sourceDir, job.src), out);
+        console.log(`${job.out}  (copied)`);
+        continue;
+      }
+      const svg = await readFile(path.join(sourceDir, job.src), 'utf8');
+      await tab.setViewportSize({ width: job.w, height: job.h });
+      await tab.setContent(page(svg, job.w, job.h), { waitUntil: 'load' });
+      const png = await tab.screenshot({
+        omitBackground: Boolean(job.transparent),
+        clip: { x: 0, y: 0, width: job.w, height: job.h },
+      });
+      const tmp = path.join(scratch, path.basename(job.out));
+      await writeFile(tmp, png);
+      await compress(tmp, tools);
+      await copyFile(tmp, out);
+      const { size } = await stat(out);
+      const budget = job.budget ?? 60 * KB;
+      const flag = size > budget ? `  OVER ${Math.round(budget / KB)} KB budget` : '';
+      if (flag) overBudget += 1;
+      console.log(`${job.out}  ${job.w}x${job.h}  ${(size / KB).toFixed(1)} KB${flag}`);
+    }
+  } finally {
+    await browser.close();
+    await rm(scratch, { recursive: true, force: true });
+  }
+
+  const used = Object.entries(tools)
+    .filter(([, ok]) => ok)
+    .map(([name]) => name);
+  console.log(
+    `compressed with: ${used.length ? used.join(', ') : 'none (install pngquant/optipng)'}`,
+  );
+  if (overBudget) console.warn(`${overBudget} file(s) over their size budget`);
+}
+
+await main();

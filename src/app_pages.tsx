@@ -1,0 +1,69 @@
+import type { ComponentType, ReactNode } from 'react';
+import { lazy } from 'react';
+import type { BrParameters } from './bramble/nav/br_parameters';
+import type { StackEntry } from './bramble/nav/page_stack';
+import type { RouteName } from './bramble/nav/routes';
+import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
+
+type PageBuilder = (parameters: BrParameters) => ReactNode;
+
+/** A screen fetched the first time it is shown, so the first paint carries only the splash. */
+function lazyPage<P extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): ComponentType<P> {
+  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+}
+
+const OnboardingWidget = lazyPage(
+  () => import('./pages/onboarding_screen/onboarding/onboarding_widget'),
+  'OnboardingWidget',
+);
+const LoginScreenWidget = lazyPage(
+  () => import('./pages/login_flow/login_screen/login_screen_widget'),
+  'LoginScreenWidget',
+);
+
+const splash: PageBuilder = () => <SplashScreenWidget />;
+/** Routes whose screens are not built yet show the error page, as an unknown location does. */
+const notBuiltYet = splash;
+
+/** The page of every route. */
+export const pageBuilders: Record<RouteName, PageBuilder> = {
+  _initialize: splash,
+  splashScreen: splash,
+  Onboarding: () => <OnboardingWidget />,
+  signup: notBuiltYet,
+  login_screen: () => <LoginScreenWidget />,
+  forgotpass: notBuiltYet,
+  verifycode_screen: notBuiltYet,
+  Resetpass: notBuiltYet,
+  profile_screen: notBuiltYet,
+  myprofile: notBuiltYet,
+  home: notBuiltYet,
+  demopage: notBuiltYet,
+  search: notBuiltYet,
+  change_pass: notBuiltYet,
+  privacy_policy: notBuiltYet,
+  editpage: notBuiltYet,
+  PopularBouquets: notBuiltYet,
+  BouquetsDetails: notBuiltYet,
+  cart: notBuiltYet,
+  Payment_method: notBuiltYet,
+  addCard: notBuiltYet,
+  addcomponent: notBuiltYet,
+  myorder: notBuiltYet,
+  trackOrder: notBuiltYet,
+  complet_order: notBuiltYet,
+  navbar_screen: notBuiltYet,
+  myprofile_componet: notBuiltYet,
+  notificationScreen: notBuiltYet,
+  moreBouquet: notBuiltYet,
+};
+
+/** The page for a stack entry; a location that matches no route shows the splash page. */
+export function buildPage(entry: StackEntry, parameters: BrParameters): ReactNode {
+  return entry.routeName === undefined
+    ? splash(parameters)
+    : pageBuilders[entry.routeName](parameters);
+}

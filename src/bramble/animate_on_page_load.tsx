@@ -1,0 +1,50 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { animate } from 'motion/mini';
+import { useReducedMotion } from './use_reduced_motion';
+import type { AnimationInfo } from './animations';
+import { animationPlan } from './animations';
+
+function PageLoadAnimation({ info, children }: { info: AnimationInfo; children: ReactNode }) {
+  const reduced = useReducedMotion();
+  const plan = useMemo(() => animationPlan(info.effects), [info]);
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || reduced || typeof element.animate !== 'function') return;
+    let stopped = false;
+    const running = new Set<{ stop(): void }>();
+    for (const track of plan.tracks) {
+      void track.reduce<Promise<void>>(async (previous, step) => {
+        await previous;
+        if (stopped) return;
+        const run = animate(
+          element,
+          { [step.property]: [step.from, step.to] },
+          { delay: step.delay / 1000, duration: step.duration / 1000, ease: [...step.ease] },
+        );
+        running.add(run);
+        await run.finished;
+      }, Promise.resolve());
+    }
+    return () => {
+      stopped = true;
+      for (const run of running) run.stop();
+    };
+  }, [plan, reduced]);
+
+  // Without animation support, or with reduced motion asked for, the view shows its end state.
+  const canAnimate = !reduced && typeof HTMLElement.prototype.animate === 'function';
+  const style = (canAnimate ? plan.initial : plan.final) as CSSProperties;
+  return (
+    <div ref={ref} style={style}>
+      {children}
+    </div>
+  );
+}
+
+/** Plays the animation's effects once, all together, from when the view is first shown. */
+export function animateOnPageLoad(view: ReactNode, info: AnimationInfo): ReactNode {
+  return <PageLoadAnimation info={info}>{view}</PageLoadAnimation>;
+}

@@ -1,0 +1,56 @@
+/** The text of one field, kept by its page's model so it outlives any one drawing of the field. */
+export class BrTextController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): string => this.value;
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** Keyboard focus of one field: the element it is bound to, while it is drawn. */
+export class BrFocusNode {
+  element: HTMLElement | null = null;
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.element?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  dispose(): void {
+    this.element = null;
+  }
+}
+
+/** The text of a controller that may not exist yet. */
+export function controllerText(controller: BrTextController | undefined): string {
+  return controller?.text ?? '';
+}

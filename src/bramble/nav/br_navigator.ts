@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { withoutNulls } from '../bramble_util';
+import type { OverlayStack } from './overlay_stack';
+import type { PageStack, QueryParameters } from './page_stack';
+import type { RouteName, RouteParams } from './routes';
+import { routeParamKinds } from './routes';
+import type { ParamType } from './serialization_util';
+import { serializeParam } from './serialization_util';
+
+function encodeParams<N extends RouteName>(
+  name: N,
+  params: RouteParams<N> | undefined,
+): QueryParameters {
+  if (!params) return {};
+  const kinds: Readonly<Record<string, number>> =
+    name in routeParamKinds ? routeParamKinds[name as keyof typeof routeParamKinds] : {};
+  const encoded: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+    const kind = kinds[key];
+    if (kind !== undefined) encoded[key] = serializeParam(value as never, kind as ParamType);
+  }
+  return withoutNulls(encoded);
+}
+
+/**
+ * The navigation operations screens use. Pages are reached only by route name; dialogs and sheets
+ * open over the current page and close when the page stack changes.
+ */
+export class BrNavigator {
+  constructor(
+    readonly pages: PageStack,
+    readonly overlays: OverlayStack,
+  ) {}
+
+  /** Puts a new page of the route on top, even when that route is already on the stack. */
+  push<N extends RouteName>(name: N, params?: RouteParams<N>): void {
+    this.overlays.closeAll();
+    this.pages.push(name, encodeParams(name, params));
+  }
+
+  /** Replaces the whole stack with the route's page. */
+  go(name: RouteName): void {
+    this.overlays.closeAll();
+    this.pages.go(name);
+  }
+
+  goLocation(location: string): void {
+    this.overlays.closeAll();
+    this.pages.goLocation(location);
+  }
+
+  pop(): void {
+    this.overlays.closeAll();
+    this.pages.pop();
+  }
+
+  canPop(): boolean {
+    return this.pages.canPop;
+  }
+
+  /** Back, or to the splash page when there is nothing to go back to. */
+  safePop(): void {
+    if (this.canPop()) this.pop();
+    else this.goLocation('/');
+  }
+
+  showDialog<T>(
+    content: ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true);
+  }
+
+  showBottomSheet<T>(
+    content: ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.overlays.open<T>('sheet', content, options.dismissible ?? true);
+  }
+
+  /** Closes the topmost dialog or sheet, handing its opener the result. */
+  closeDialog(result?: unknown): void {
+    this.overlays.closeTop(result);
+  }
+}

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { useAppStateUnwatched } from '../../../app_state/app_state_context';
+import { asValidator } from '../../../bramble/bramble_model';
+import { BrambleTheme, override, textStyleCss } from '../../../bramble/bramble_theme';
+import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
+import { BrForm } from '../../../bramble/form/br_form';
+import { BrTextField } from '../../../bramble/form/br_text_field';
+import { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
+import { useCreateModel, useGuardedRefresh, useModelScope } from '../../../bramble/model_hooks';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
+import { PasswordVisibilityToggle } from './parts/password_visibility_toggle';
+import { LoginScreenModel } from './login_screen_model';
+import styles from './login_screen.module.css';
+
+/** E-mail and password log-in; the form is checked, nothing is sent or kept. */
+export function LoginScreenWidget() {
+  const model = useCreateModel(LoginScreenModel, () => new LoginScreenModel());
+  const [fields] = useState(() => ({
+    email: (model.textController1 ??= new BrTextController()),
+    emailFocus: (model.textFieldFocusNode1 ??= new BrFocusNode()),
+    password: (model.textController2 ??= new BrTextController()),
+    passwordFocus: (model.textFieldFocusNode2 ??= new BrFocusNode()),
+  }));
+  const scope = useModelScope();
+  const appState = useAppStateUnwatched();
+  const nav = useBrNav();
+  const refresh = useGuardedRefresh();
+  // The keyboard opening or closing resizes the screen, which redraws the form.
+  useViewportMetrics();
+  const theme = BrambleTheme.of();
+  const { colors } = theme;
+
+  const logIn = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    nav.go('navbar_screen');
+    appState.islogin = true;
+    refresh();
+  };
+
+  const sf = (changes: Parameters<typeof override>[1]) =>
+    textStyleCss(override(theme.bodyMedium, { fontFamily: 'SF Pro Display', ...changes }));
+
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title} style={sf({ fontSize: 28, fontWeight: 600, lineHeight: 1.5 })}>
+        Log In
+      </h1>
+      <div className={styles.scroll}>
+        <BrForm formKey={model.formKey} continuous>
+          <div className={styles.fields}>
+            <BrTextField
+              controller={fields.email}
+              focusNode={fields.emailFocus}
+              label="Email "
+              hint="Email"
+              type="email"
+              inputMode="email"
+              autoComplete="email"
+              action={{ kind: 'next', next: fields.passwordFocus }}
+              validator={asValidator(model.textController1Validator, scope)}
+              errorFontSize={13}
+            />
+            <BrTextField
+              controller={fields.password}
+              focusNode={fields.passwordFocus}
+              label="Password"
+              hint="Password"
+              type={model.passwordVisibility ? 'text' : 'password'}
+              autoComplete="current-password"
+              action={{ kind: 'done' }}
+              validator={asValidator(model.textController2Validator, scope)}
+              errorFontSize={15}
+              endAdornment={
+                <PasswordVisibilityToggle
+                  visible={model.passwordVisibility}
+                  onToggle={() =>
+                    refresh(() => (model.passwordVisibility = !model.passwordVisibility))
+                  }
+                />
+              }
+            />
+          </div>
+        </BrForm>
+        <div className={styles.forgotRow}>
+          <button
+            type="button"
+            className={styles.textButton}
+            style={sf({ color: colors.primary, fontSize: 17, lineHeight: 1.5 })}
+            onClick={() => nav.push('forgotpass')}
+          >
+            Forgot password?
+          </button>
+        </div>
+        <BrButtonWidget
+          text="Log In"
+          onPressed={logIn}
+          options={{
+            width: Infinity,
+            height: 56,
+            padding: zeroPadding,
+            color: colors.primary,
+            textStyle: override(theme.titleSmall, {
+              fontFamily: 'SF Pro Display',
+              color: colors.info,
+              fontSize: 18,
+              fontWeight: 600,
+            }),
+            elevation: 0,
+            borderRadius: 16,
+          }}
+        />
+      </div>
+      <button type="button" className={styles.signUpLine} onClick={() => nav.push('signup')}>
+        <span
+          style={sf({ color: colors.primaryText, fontSize: 17, fontWeight: 400, lineHeight: 1.5 })}
+        >
+          Don’t have an account?{' '}
+        </span>
+        <span style={sf({ color: colors.primary, fontSize: 17, fontWeight: 600, lineHeight: 1.2 })}>
+          Sign up
+        </span>
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,37 @@
+import { BrIcon } from '../../../../bramble/br_icon';
+import { BrambleTheme } from '../../../../bramble/bramble_theme';
+
+const iconSize = 20;
+
+/** The eye at the end of a password field; skipped when focus moves between fields. */
+export function PasswordVisibilityToggle({
+  visible,
+  onToggle,
+}: {
+  visible: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      tabIndex={-1}
+      aria-label={visible ? 'Hide password' : 'Show password'}
+      aria-pressed={visible}
+      onClick={onToggle}
+      style={{
+        display: 'flex',
+        border: 'none',
+        background: 'none',
+        padding: 8,
+        margin: -8,
+        cursor: 'pointer',
+      }}
+    >
+      <BrIcon
+        name={visible ? 'visibility.svg' : 'visibility_off.svg'}
+        size={iconSize}
+        color={BrambleTheme.of().colors.primaryText}
+      />
+    </button>
+  );
+}

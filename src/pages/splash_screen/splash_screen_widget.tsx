@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { useAppState } from '../../app_state/app_state_context';
+import { animateOnPageLoad } from '../../bramble/animate_on_page_load';
+import { AnimationInfo, fadeEffect } from '../../bramble/animations';
+import { assetImageUrl } from '../../bramble/asset_images';
+import { BrambleTheme } from '../../bramble/bramble_theme';
+import { useCreateModel } from '../../bramble/model_hooks';
+import { useBrNav } from '../../bramble/nav/nav_context';
+import { launchDestination, splashDelayMs, SplashScreenModel } from './splash_screen_model';
+
+const logoWidth = 149;
+const logoHeight = 136;
+
+/** The first page of every launch: the logo fades in, then the app moves on by the stored flags. */
+export function SplashScreenWidget() {
+  useCreateModel(SplashScreenModel, () => new SplashScreenModel());
+  const appState = useAppState();
+  const nav = useBrNav();
+  const [animations] = useState(() => ({
+    imageOnPageLoadAnimation: new AnimationInfo(() => [
+      fadeEffect({ curve: 'easeInOut', delay: 50, duration: 2000, begin: 0, end: 1 }),
+    ]),
+  }));
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => nav.go(launchDestination(appState)), splashDelayMs);
+    });
+    // A splash page that is closed early has nowhere to go from.
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [appState, nav]);
+
+  return (
+    <main
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        background: BrambleTheme.of().colors.primaryBackground,
+      }}
+    >
+      {animateOnPageLoad(
+        <img
+          src={assetImageUrl('Frame.png')}
+          alt="Petalrun"
+          width={logoWidth}
+          height={logoHeight}
+          style={{ objectFit: 'contain', display: 'block' }}
+        />,
+        animations.imageOnPageLoadAnimation,
+      )}
+    </main>
+  );
+}
