@@ -29,7 +29,7 @@ export class MemoryHistory implements HistoryPort {
   }
 
   get location() {
-    const url = new URL(this.current.url, 'http://localhost');
+    const url = new URL(`http://localhost${this.current.url}`);
     return { pathname: url.pathname, search: url.search };
   }
 

@@ -35,9 +35,13 @@ export function locationOf(entry: Pick<StackEntry, 'path' | 'query'>): string {
   return search === '' ? entry.path : `${entry.path}?${search}`;
 }
 
+/** Splits a location into its path and query by hand: any text the address bar holds is accepted. */
 function parseLocation(location: string): Pick<StackEntry, 'path' | 'query'> {
-  const url = new URL(location, 'http://petalrun.invalid');
-  return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+  const withoutHash = location.split('#', 1)[0] ?? '';
+  const at = withoutHash.indexOf('?');
+  const path = at < 0 ? withoutHash : withoutHash.slice(0, at);
+  const search = at < 0 ? '' : withoutHash.slice(at + 1);
+  return { path: path === '' ? '/' : path, query: Object.fromEntries(new URLSearchParams(search)) };
 }
 
 function isQuery(value: unknown): value is QueryParameters {

@@ -112,7 +112,12 @@ export function LoginScreenWidget() {
           }}
         />
       </div>
-      <button type="button" className={styles.signUpLine} onClick={() => nav.push('signup')}>
+      <button
+        type="button"
+        className={styles.signUpLine}
+        aria-label="Don’t have an account? Sign up"
+        onClick={() => nav.push('signup')}
+      >
         <span
           style={sf({ color: colors.primaryText, fontSize: 17, fontWeight: 400, lineHeight: 1.5 })}
         >

@@ -1,0 +1,51 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '../../test/render_with_app';
+import '../../pages/login_flow/login_screen/login_screen_widget';
+
+describe('navigating the app', () => {
+  it('keeps a covered page mounted with what was typed, and hides it from the shopper', async () => {
+    const app = await renderWithApp({ location: '/loginScreen' });
+    const email = await screen.findByLabelText(/^Email/);
+    await app.user.type(email, 'rose@example.com');
+
+    act(() => app.router.navigator.push('forgotpass'));
+    expect(app.history.url).toBe('/forgotpass');
+    expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
+    expect(email.closest('.br-page')).toHaveAttribute('aria-hidden', 'true');
+
+    act(() => app.router.navigator.safePop());
+    await app.settle(5);
+    expect(app.history.url).toBe('/loginScreen');
+    expect(screen.getByLabelText(/^Email/)).toBe(email);
+    expect(email).toHaveValue('rose@example.com');
+  });
+
+  it('goes to the splash page when there is nothing to go back to', async () => {
+    const app = await renderWithApp({ location: '/navbarScreen' });
+    act(() => app.router.navigator.safePop());
+    expect(app.history.url).toBe('/');
+    expect(app.router.pages.entries.map((e) => e.routeName)).toEqual(['_initialize']);
+  });
+
+  it('hands a dialog its result when it closes itself, and closes dialogs when the stack changes', async () => {
+    const app = await renderWithApp({ location: '/loginScreen' });
+    const nav = app.router.navigator;
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.showDialog<string>(<p>Sure?</p>);
+    });
+    expect(await screen.findByText('Sure?')).toBeInTheDocument();
+    act(() => nav.closeDialog('yes'));
+    await expect(result).resolves.toBe('yes');
+
+    let sheet: Promise<unknown> | undefined;
+    act(() => {
+      sheet = nav.showBottomSheet(<p>Choose Source</p>);
+    });
+    await screen.findByText('Choose Source');
+    act(() => nav.go('navbar_screen'));
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Choose Source')).not.toBeInTheDocument());
+  });
+});

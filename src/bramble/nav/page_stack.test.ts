@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistory } from '../../test/memory_history';
+import { BrParameters } from './br_parameters';
+import { PageStack } from './page_stack';
+import { routes } from './routes';
+import { ParamType } from './serialization_util';
+
+function openAt(location: string, history = new MemoryHistory(location)) {
+  const stack = new PageStack(history);
+  stack.start();
+  return { stack, history };
+}
+
+const names = (stack: PageStack) => stack.entries.map((e) => e.routeName);
+
+/** Lets the fake history deliver its popstate events. */
+const traverse = () => vi.advanceTimersByTimeAsync(5);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('route table', () => {
+  it('lists the 29 routes in the order paths are tried', () => {
+    expect(routes.map((r) => `${r.routeName} ${r.routePath}`)).toEqual([
+      '_initialize /',
+      'splashScreen /splashScreen',
+      'Onboarding /onboarding',
+      'signup /signup',
+      'login_screen /loginScreen',
+      'forgotpass /forgotpass',
+      'verifycode_screen /verifycodeScreen',
+      'Resetpass /resetpass',
+      'profile_screen /profileScreen',
+      'myprofile /myprofile',
+      'home /home',
+      'demopage /demopage',
+      'search /search',
+      'change_pass /changePass',
+      'privacy_policy /privacyPolicy',
+      'editpage /editpage',
+      'PopularBouquets /popularBouquets',
+      'BouquetsDetails /bouquetsDetails',
+      'cart /cart',
+      'Payment_method /paymentMethod',
+      'addCard /addCard',
+      'addcomponent /addcomponent',
+      'myorder /myorder',
+      'trackOrder /trackOrder',
+      'complet_order /completOrder',
+      'navbar_screen /navbarScreen',
+      'myprofile_componet /myprofileComponet',
+      'notificationScreen /notificationScreen',
+      'moreBouquet /moreBouquet',
+    ]);
+  });
+
+  it.each(routes.map((r) => [r.routePath, r.routeName] as const))(
+    'opens %s directly as %s',
+    (path, name) => {
+      const { stack, history } = openAt(path);
+      expect(names(stack)).toEqual([name]);
+      expect(history.url).toBe(path);
+    },
+  );
+
+  it.each(['/nope', '/loginscreen', '/loginScreen/', '/onboarding/extra', '//'])(
+    'opens the unknown location %s as the error page and keeps its address',
+    (path) => {
+      const { stack, history } = openAt(path);
+      expect(names(stack)).toEqual([undefined]);
+      expect(history.location.pathname).toBe(path);
+    },
+  );
+});
+
+describe('push', () => {
+  it('puts a new page on top even when its route is already there, and back returns through both', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('BouquetsDetails', { detailJeson: '1' });
+    stack.push('BouquetsDetails', { detailJeson: '2' });
+    const [, first, second] = stack.entries;
+    expect(names(stack)).toEqual(['login_screen', 'BouquetsDetails', 'BouquetsDetails']);
+    expect(first?.key).not.toBe(second?.key);
+    expect(history.url).toBe('/bouquetsDetails?detailJeson=2');
+
+    history.back();
+    await traverse();
+    expect(stack.entries).toEqual([stack.entries[0], first]);
+    expect(history.url).toBe('/bouquetsDetails?detailJeson=1');
+
+    history.back();
+    await traverse();
+    expect(names(stack)).toEqual(['login_screen']);
+    expect(stack.canPop).toBe(false);
+  });
+
+  it('keeps the entries under the top as the same objects, so their pages stay mounted', () => {
+    const { stack } = openAt('/loginScreen');
+    const login = stack.entries[0];
+    stack.push('forgotpass');
+    expect(stack.entries[0]).toBe(login);
+  });
+});
+
+describe('go', () => {
+  it('replaces the whole stack so nothing can be popped', () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('signup');
+    stack.go('navbar_screen');
+    expect(names(stack)).toEqual(['navbar_screen']);
+    expect(stack.canPop).toBe(false);
+    expect(history.url).toBe('/navbarScreen');
+  });
+
+  it('never lets the browser back button bring a replaced page back', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('signup');
+    stack.go('navbar_screen');
+    const shell = stack.top;
+
+    history.back();
+    await traverse();
+    expect(stack.entries).toEqual([shell]);
+    expect(history.url).toBe('/navbarScreen');
+
+    history.back();
+    await traverse();
+    expect(stack.entries).toEqual([shell]);
+  });
+});
+
+describe('pop and safe pop', () => {
+  it('pops the top page and moves the address bar back with it', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('forgotpass');
+    stack.pop();
+    expect(names(stack)).toEqual(['login_screen']);
+    await traverse();
+    expect(history.url).toBe('/loginScreen');
+    expect(history.index).toBe(0);
+  });
+
+  it('holds later history writes until its own back has landed', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('forgotpass');
+    stack.push('verifycode_screen');
+    stack.pop();
+    stack.pop();
+    stack.push('signup');
+    expect(names(stack)).toEqual(['login_screen', 'signup']);
+    await traverse();
+    await traverse();
+    expect(names(stack)).toEqual(['login_screen', 'signup']);
+    expect(history.entries.map((e) => e.url)).toEqual(['/loginScreen', '/signup']);
+    expect(history.index).toBe(1);
+  });
+
+  it('does nothing when only one page is left', () => {
+    const { stack, history } = openAt('/navbarScreen');
+    stack.pop();
+    expect(names(stack)).toEqual(['navbar_screen']);
+    expect(history.url).toBe('/navbarScreen');
+  });
+});
+
+describe('restoring', () => {
+  it('rebuilds the whole stack after a reload, with the same page keys', () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('forgotpass');
+    const before = stack.entries.map((e) => e.key);
+    const reloaded = openAt(history.url, history).stack;
+    expect(reloaded.entries.map((e) => e.key)).toEqual(before);
+    expect(reloaded.canPop).toBe(true);
+  });
+
+  it('builds a popped page anew when the browser goes forward to it', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('forgotpass');
+    stack.pop();
+    await traverse();
+    history.forward();
+    await traverse();
+    expect(names(stack)).toEqual(['login_screen', 'forgotpass']);
+  });
+
+  it.each([
+    ['no state', null],
+    ['a foreign state', { some: 'thing' }],
+    ['entries of the wrong shape', { petalrunStack: 1, generation: 'g', entries: [{ key: 1 }] }],
+    [
+      'a stack whose top is not this address',
+      {
+        petalrunStack: 1,
+        generation: 'g',
+        entries: [{ key: 'k', path: '/signup', query: {} }],
+      },
+    ],
+  ])('starts from the address alone when the history entry holds %s', (_, state) => {
+    const history = new MemoryHistory('/loginScreen');
+    history.replaceState(state, '/loginScreen');
+    const { stack } = openAt('/loginScreen', history);
+    expect(names(stack)).toEqual(['login_screen']);
+  });
+});
+
+describe('the bouquet parameter', () => {
+  const parametersOf = (stack: PageStack) =>
+    new BrParameters({
+      pathParameters: {},
+      queryParameters: stack.top.query,
+      extra: {},
+      pageKey: '',
+    });
+
+  it('travels as decimal text and reaches the page as an integer', () => {
+    const { stack, history } = openAt('/home');
+    stack.push('BouquetsDetails', { detailJeson: '3' });
+    expect(history.url).toBe('/bouquetsDetails?detailJeson=3');
+    expect(parametersOf(stack).getParam('detailJeson', ParamType.int)).toBe(3);
+  });
+
+  it.each(['3.5', 'three', '', '0x3'])('reaches the page as absent for detailJeson=%s', (text) => {
+    const { stack } = openAt(`/bouquetsDetails?detailJeson=${text}`);
+    expect(parametersOf(stack).getParam('detailJeson', ParamType.int)).toBeUndefined();
+  });
+
+  it('reaches the page as absent when the query has none', () => {
+    const { stack } = openAt('/bouquetsDetails');
+    expect(parametersOf(stack).getParam('detailJeson', ParamType.int)).toBeUndefined();
+  });
+});
