@@ -48,4 +48,18 @@ describe('navigating the app', () => {
     await expect(sheet).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('Choose Source')).not.toBeInTheDocument());
   });
+
+  it('shows one snack bar at a time, the newest replacing the last', async () => {
+    const app = await renderWithApp({ location: '/loginScreen' });
+    const nav = app.router.navigator;
+    act(() => nav.showSnackBar('Invalid file format: image/heic'));
+    expect(await screen.findByText('Invalid file format: image/heic')).toBeInTheDocument();
+    act(() => nav.showSnackBar('Password not match'));
+    expect(await screen.findByText('Password not match')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByText('Invalid file format: image/heic')).not.toBeInTheDocument(),
+    );
+    act(() => nav.hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByText('Password not match')).not.toBeInTheDocument());
+  });
 });

@@ -78,6 +78,15 @@ export class BrNavigator {
     return this.overlays.open<T>('sheet', content, options.dismissible ?? true);
   }
 
+  /** Shows a short message at the bottom, replacing the one shown. */
+  showSnackBar(message: string): void {
+    this.overlays.showSnackBar(message);
+  }
+
+  hideCurrentSnackBar(): void {
+    this.overlays.hideSnackBar();
+  }
+
   /** Closes the topmost dialog or sheet, handing its opener the result. */
   closeDialog(result?: unknown): void {
     this.overlays.closeTop(result);

@@ -1,16 +1,22 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import type { OverlayEntry } from './overlay_stack';
+import Snackbar from '@mui/material/Snackbar';
+import type { OverlayState } from './overlay_stack';
 
-/** The dialogs and bottom sheets themselves; their content draws its own card. */
+const snackBarMs = 4000;
+
+/** The dialogs, bottom sheets and snack bar themselves; dialog content draws its own card. */
 export default function OverlayHost({
-  entries,
+  state,
   onDismiss,
+  onSnackBarClosed,
 }: {
-  entries: readonly OverlayEntry[];
+  state: OverlayState;
   onDismiss: () => void;
+  onSnackBarClosed: () => void;
 }) {
-  return entries.map((entry, i) => {
+  const { entries, snackBar } = state;
+  const overlays = entries.map((entry, i) => {
     const isTop = i === entries.length - 1;
     const close = entry.dismissible && isTop ? onDismiss : undefined;
     return entry.kind === 'dialog' ? (
@@ -34,4 +40,20 @@ export default function OverlayHost({
       </Drawer>
     );
   });
+  return (
+    <>
+      {overlays}
+      {snackBar && (
+        <Snackbar
+          key={snackBar.key}
+          open
+          message={snackBar.message}
+          autoHideDuration={snackBarMs}
+          onClose={(_, reason) => {
+            if (reason !== 'clickaway') onSnackBarClosed();
+          }}
+        />
+      )}
+    </>
+  );
 }

@@ -14,9 +14,22 @@ interface OpenOverlay extends OverlayEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-/** Dialogs and bottom sheets shown over the current page, topmost last. */
+/** A short message at the bottom of the screen; a new one replaces the one shown. */
+export interface SnackBarEntry {
+  readonly key: number;
+  readonly message: string;
+}
+
+export interface OverlayState {
+  readonly entries: readonly OverlayEntry[];
+  readonly snackBar: SnackBarEntry | undefined;
+}
+
+/** Dialogs and bottom sheets shown over the current page, topmost last, and the snack bar. */
 export class OverlayStack {
   private overlays: readonly OpenOverlay[] = [];
+  private snackBar: SnackBarEntry | undefined;
+  private state: OverlayState = { entries: [], snackBar: undefined };
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
 
@@ -54,15 +67,31 @@ export class OverlayStack {
     return this.overlays;
   }
 
+  showSnackBar(message: string): void {
+    this.snackBar = { key: this.nextKey++, message };
+    this.publish();
+  }
+
+  hideSnackBar(): void {
+    if (!this.snackBar) return;
+    this.snackBar = undefined;
+    this.publish();
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): readonly OverlayEntry[] => this.overlays;
+  getSnapshot = (): OverlayState => this.state;
 
   private set(next: readonly OpenOverlay[]): void {
     this.overlays = next;
+    this.publish();
+  }
+
+  private publish(): void {
+    this.state = { entries: this.overlays, snackBar: this.snackBar };
     for (const listener of [...this.listeners]) listener();
   }
 }
