@@ -17,6 +17,8 @@ export function PasswordVisibilityToggle({
       tabIndex={-1}
       aria-label={visible ? 'Hide password' : 'Show password'}
       aria-pressed={visible}
+      // Keeps the keyboard on the field: a tap on the eye must not take focus from it.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={onToggle}
       style={{
         display: 'flex',
