@@ -13,7 +13,9 @@ export interface BrTextFieldProps {
   label: string;
   hint: string;
   validator: FieldValidator | undefined;
+  /** Never "email": browsers trim and re-encode such a field's text before the form can check it. */
   type?: HTMLInputTypeAttribute;
+  /** Which on-screen keyboard to offer. */
   inputMode?: 'text' | 'email' | 'tel' | 'numeric';
   autoComplete?: string;
   /** What the keyboard's action key does: move to the next field, or close the keyboard. */
@@ -77,7 +79,13 @@ export function BrTextField({
         else focusNode.unfocus();
       }}
       slotProps={{
-        htmlInput: { inputMode, enterKeyHint: action.kind, 'aria-invalid': message !== undefined },
+        htmlInput: {
+          inputMode,
+          enterKeyHint: action.kind,
+          autoCapitalize: inputMode === 'email' ? 'none' : undefined,
+          spellCheck: inputMode === 'email' ? false : undefined,
+          'aria-invalid': message !== undefined,
+        },
         input: endAdornment
           ? { endAdornment: <InputAdornment position="end">{endAdornment}</InputAdornment> }
           : undefined,

@@ -55,7 +55,6 @@ export function LoginScreenWidget() {
               focusNode={fields.emailFocus}
               label="Email "
               hint="Email"
-              type="email"
               inputMode="email"
               autoComplete="email"
               action={{ kind: 'next', next: fields.passwordFocus }}
