@@ -8,20 +8,15 @@ import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
 type PageBuilder = (parameters: BrParameters) => ReactNode;
 
 /** A screen fetched the first time it is shown, so the first paint carries only the splash. */
-function lazyPage<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  exportName: string,
-): ComponentType<P> {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
 }
 
-const OnboardingWidget = lazyPage(
-  () => import('./pages/onboarding_screen/onboarding/onboarding_widget'),
-  'OnboardingWidget',
+const OnboardingWidget = lazyPage(() =>
+  import('./pages/onboarding_screen/onboarding/onboarding_widget').then((m) => m.OnboardingWidget),
 );
-const LoginScreenWidget = lazyPage(
-  () => import('./pages/login_flow/login_screen/login_screen_widget'),
-  'LoginScreenWidget',
+const LoginScreenWidget = lazyPage(() =>
+  import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
 );
 
 const splash: PageBuilder = () => <SplashScreenWidget />;

@@ -53,8 +53,6 @@ export function BrTextField({
     [focusNode],
   );
 
-  const font = (style: ReturnType<typeof override>) => textStyleCss(style);
-
   return (
     <TextField
       id={id}
@@ -91,7 +89,7 @@ export function BrTextField({
           : undefined,
         formHelperText: {
           sx: {
-            ...font(
+            ...textStyleCss(
               override(theme.bodyMedium, {
                 color: colors.error,
                 fontSize: errorFontSize,
@@ -104,15 +102,15 @@ export function BrTextField({
       }}
       sx={{
         '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error':
-          font(override(theme.labelMedium, { color: colors.primaryText, fontSize: 13 })),
+          textStyleCss(override(theme.labelMedium, { color: colors.primaryText, fontSize: 13 })),
         '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { fontSize: 16, lineHeight: '24px' },
         '& .MuiOutlinedInput-root': {
           borderRadius: `${radius}px`,
-          ...font(override(theme.bodyMedium, { fontSize: 16, lineHeight: 1.5 })),
+          ...textStyleCss(override(theme.bodyMedium, { fontSize: 16, lineHeight: 1.5 })),
           caretColor: colors.primaryText,
         },
         '& .MuiOutlinedInput-input::placeholder': {
-          ...font(override(theme.labelMedium, { color: colors.gray400, fontSize: 16 })),
+          ...textStyleCss(override(theme.labelMedium, { color: colors.gray400, fontSize: 16 })),
           opacity: 1,
         },
         '& .MuiOutlinedInput-notchedOutline': { borderColor: colors.borderColor },

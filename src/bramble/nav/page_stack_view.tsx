@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { memo, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { animate } from 'motion/mini';
 import { useReducedMotion } from '../use_reduced_motion';
 import { BrParameters } from './br_parameters';
@@ -129,9 +138,8 @@ export function PageStackView({ stack, build }: { stack: PageStack; build: Build
     setShown(entries);
     setFrames(nextFrames(frames, entries));
   }
-  const onLeft = useMemo(
-    () => (key: string) =>
-      setFrames((all) => all.filter((f) => !(f.leaving && f.entry.key === key))),
+  const onLeft = useCallback(
+    (key: string) => setFrames((all) => all.filter((f) => !(f.leaving && f.entry.key === key))),
     [],
   );
   const topDepth = entries.length - 1;
