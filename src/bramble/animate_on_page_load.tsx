@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useMemo, useRef } from 'react';
 import { animate } from 'motion/mini';
-import { useReducedMotion } from './use_reduced_motion';
+import { supportsAnimation, useReducedMotion } from './use_reduced_motion';
 import type { AnimationInfo } from './animations';
 import { animationPlan } from './animations';
 
@@ -10,9 +10,11 @@ function PageLoadAnimation({ info, children }: { info: AnimationInfo; children: 
   const plan = useMemo(() => animationPlan(info.effects), [info]);
   const ref = useRef<HTMLDivElement>(null);
 
+  const animated = !reduced && supportsAnimation();
+
   useEffect(() => {
     const element = ref.current;
-    if (!element || reduced || typeof element.animate !== 'function') return;
+    if (!element || !animated) return;
     let stopped = false;
     const running = new Set<{ stop(): void }>();
     for (const track of plan.tracks) {
@@ -32,11 +34,10 @@ function PageLoadAnimation({ info, children }: { info: AnimationInfo; children: 
       stopped = true;
       for (const run of running) run.stop();
     };
-  }, [plan, reduced]);
+  }, [plan, animated]);
 
   // Without animation support, or with reduced motion asked for, the view shows its end state.
-  const canAnimate = !reduced && typeof HTMLElement.prototype.animate === 'function';
-  const style = (canAnimate ? plan.initial : plan.final) as CSSProperties;
+  const style = (animated ? plan.initial : plan.final) as CSSProperties;
   return (
     <div ref={ref} style={style}>
       {children}

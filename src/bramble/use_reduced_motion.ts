@@ -16,3 +16,8 @@ function subscribe(onChange: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, () => media()?.matches ?? false);
 }
+
+/** Whether this browser can play animations at all; without, views show their end state. */
+export function supportsAnimation(): boolean {
+  return typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.animate === 'function';
+}

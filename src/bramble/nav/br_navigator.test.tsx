@@ -13,6 +13,8 @@ describe('navigating the app', () => {
     expect(app.history.url).toBe('/forgotpass');
     expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
     expect(email.closest('.br-page')).toHaveAttribute('aria-hidden', 'true');
+    // Where nothing can animate, the new page shows at once rather than waiting transparent.
+    expect(document.querySelector('[data-route="forgotpass"]')).toHaveStyle({ opacity: '1' });
 
     act(() => app.router.navigator.safePop());
     await app.settle(5);

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { animate } from 'motion/mini';
-import { useReducedMotion } from '../use_reduced_motion';
+import { supportsAnimation, useReducedMotion } from '../use_reduced_motion';
 import { BrParameters } from './br_parameters';
 import { PageParametersContext } from './nav_context';
 import type { PageStack, StackEntry } from './page_stack';
@@ -57,10 +57,12 @@ const PageFrame = memo(function PageFrame({
     [entry],
   );
   const page = useMemo(() => build(entry, parameters), [build, entry, parameters]);
+  const animated = !reduced && supportsAnimation();
+  const entering = animated && !initial;
 
   useEffect(() => {
     const element = ref.current;
-    if (initial || reduced || !element || typeof element.animate !== 'function') return;
+    if (!entering || !element) return;
     const run = animate(
       element,
       { opacity: [0, 1], transform: [offstage.transform, onstage.transform] },
@@ -70,12 +72,12 @@ const PageFrame = memo(function PageFrame({
       },
     );
     return () => run.stop();
-  }, [initial, reduced]);
+  }, [entering]);
 
   useEffect(() => {
     if (!leaving) return;
     const element = ref.current;
-    if (reduced || !element || typeof element.animate !== 'function') {
+    if (!animated || !element) {
       onLeft(entry.key);
       return;
     }
@@ -89,7 +91,7 @@ const PageFrame = memo(function PageFrame({
     );
     void run.finished.then(() => onLeft(entry.key));
     return () => run.stop();
-  }, [leaving, reduced, entry.key, onLeft]);
+  }, [leaving, animated, entry.key, onLeft]);
 
   const active = !leaving && !covered;
   return (
@@ -98,7 +100,7 @@ const PageFrame = memo(function PageFrame({
       className="br-page"
       data-route={entry.routeName ?? 'unknown'}
       data-covered={covered}
-      style={{ zIndex: depth + 1, ...(initial || reduced ? onstage : offstage) }}
+      style={{ zIndex: depth + 1, ...(entering ? offstage : onstage) }}
       inert={!active}
       aria-hidden={!active}
     >
