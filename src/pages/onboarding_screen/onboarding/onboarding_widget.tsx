@@ -17,8 +17,8 @@ import styles from './onboarding.module.css';
 
 const nextButtonSize = 78;
 const nextIconSize = 32;
-/** About 300 ms per page at the pager's own pace. */
-const pagerDuration = 30;
+/** The pager's own pace, not milliseconds: 16 settles a 390 px page in about 300 ms (measured). */
+const pagerDuration = 16;
 
 /** Three swipeable pages introducing the shop; leaving the last marks onboarding as done. */
 export function OnboardingWidget() {
