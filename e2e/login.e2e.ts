@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { StoredPrefs } from './steps';
 import {
+  loggedOut,
   emailField,
   emailMessage,
   expectLocation,
@@ -13,8 +13,6 @@ import {
   passwordField,
   passwordMessage,
 } from './steps';
-
-const loggedOut: StoredPrefs = { br_isintro: true };
 
 test.describe('log-in form', () => {
   test.beforeEach(async ({ page }) => {

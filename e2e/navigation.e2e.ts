@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { StoredPrefs } from './steps';
 import {
+  loggedOut,
   emailField,
   expectLocation,
   locationOf,
@@ -13,8 +14,6 @@ import {
   recordLogoOpacity,
   splashLogo,
 } from './steps';
-
-const loggedOut: StoredPrefs = { br_isintro: true };
 
 test.describe('locations', () => {
   test('opens the log-in page directly and keeps it on reload', async ({ page }) => {

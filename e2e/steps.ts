@@ -15,6 +15,9 @@ export type StoredPrefs = Partial<Record<PrefKey, StoredValue>>;
 
 export const raw = (text: string): RawValue => ({ raw: text });
 
+/** A shopper who has seen the onboarding but is not logged in. */
+export const loggedOut: StoredPrefs = { br_isintro: true };
+
 /** The splash waits 3 s before moving on; this leaves room for loading on a busy machine. */
 export const splashTimeout = 9_000;
 
