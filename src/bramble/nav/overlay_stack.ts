@@ -25,11 +25,13 @@ export interface OverlayState {
   readonly snackBar: SnackBarEntry | undefined;
 }
 
+interface OpenState extends OverlayState {
+  readonly entries: readonly OpenOverlay[];
+}
+
 /** Dialogs and bottom sheets shown over the current page, topmost last, and the snack bar. */
 export class OverlayStack {
-  private overlays: readonly OpenOverlay[] = [];
-  private snackBar: SnackBarEntry | undefined;
-  private state: OverlayState = { entries: [], snackBar: undefined };
+  private state: OpenState = { entries: [], snackBar: undefined };
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
 
@@ -44,38 +46,31 @@ export class OverlayStack {
         dismissible,
         resolve: resolve as (result: unknown) => void,
       };
-      this.set([...this.overlays, entry]);
+      this.set({ entries: [...this.state.entries, entry] });
     });
   }
 
   /** Closes the topmost dialog or sheet with the given result. */
   closeTop(result?: unknown): void {
-    const top = this.overlays.at(-1);
+    const top = this.state.entries.at(-1);
     if (!top) return;
-    this.set(this.overlays.slice(0, -1));
+    this.set({ entries: this.state.entries.slice(0, -1) });
     top.resolve(result);
   }
 
   closeAll(): void {
-    const open = this.overlays;
+    const open = this.state.entries;
     if (open.length === 0) return;
-    this.set([]);
+    this.set({ entries: [] });
     for (const overlay of open) overlay.resolve(undefined);
   }
 
-  get entries(): readonly OverlayEntry[] {
-    return this.overlays;
-  }
-
   showSnackBar(message: string): void {
-    this.snackBar = { key: this.nextKey++, message };
-    this.publish();
+    this.set({ snackBar: { key: this.nextKey++, message } });
   }
 
   hideSnackBar(): void {
-    if (!this.snackBar) return;
-    this.snackBar = undefined;
-    this.publish();
+    if (this.state.snackBar) this.set({ snackBar: undefined });
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -85,13 +80,8 @@ export class OverlayStack {
 
   getSnapshot = (): OverlayState => this.state;
 
-  private set(next: readonly OpenOverlay[]): void {
-    this.overlays = next;
-    this.publish();
-  }
-
-  private publish(): void {
-    this.state = { entries: this.overlays, snackBar: this.snackBar };
+  private set(change: Partial<OpenState>): void {
+    this.state = { ...this.state, ...change };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -91,7 +91,7 @@ export class PageStack {
 
   /** Opens the stack at the browser's current location, restoring the whole stack after a reload. */
   start(): void {
-    const location = this.history.location.pathname + this.history.location.search;
+    const location = this.currentLocation();
     const saved = readHistoryState(this.history.state);
     const top = saved?.entries.at(-1);
     if (saved && top && locationOf(top) === locationOf(parseLocation(location))) {
@@ -185,8 +185,7 @@ export class PageStack {
       // A page from before the last `go`: step forward again so the replaced page stays gone.
       this.history.pushState(this.historyState(), locationOf(this.top));
     } else {
-      const location = this.history.location.pathname + this.history.location.search;
-      this.goLocation(location);
+      this.goLocation(this.currentLocation());
     }
   }
 
@@ -208,6 +207,10 @@ export class PageStack {
       this.pendingBacks = 0;
       this.flushHistoryWrites();
     }, backConfirmTimeoutMs);
+  }
+
+  private currentLocation(): string {
+    return this.history.location.pathname + this.history.location.search;
   }
 
   private entryAt(path: string, query: QueryParameters, key = newKey()): StackEntry {
