@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4174;
+// E2E_PORT lets two checkouts run their suites side by side.
+const port = Number(process.env.E2E_PORT ?? 4174);
 // Debian's Chromium by default; CHROMIUM_PATH points elsewhere when it lives somewhere else.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 

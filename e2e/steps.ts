@@ -204,3 +204,13 @@ export async function logIn(page: Page, email: string, password: string) {
     await logInButton(page).tap();
   });
 }
+
+/** Fails on any serious or critical accessibility fault axe-core finds on the screen as shown. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
