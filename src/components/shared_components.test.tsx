@@ -5,6 +5,7 @@ import { FlowersPriceStruct } from '../backend/schema/structs/flowers_price_stru
 import type { BrNavigator } from '../bramble/nav/br_navigator';
 import { NavigatorContext } from '../bramble/nav/nav_context';
 import { CommanComponentWidget } from './comman_component/comman_component_widget';
+import { LogoutAlrtWidget } from './logout_alrt/logout_alrt_widget';
 import { SingleAppbarWidget } from './single_appbar/single_appbar_widget';
 
 describe('top bar', () => {
@@ -43,5 +44,25 @@ describe('bouquet card', () => {
     const blank = new FlowersPriceStruct({ price: '$10.00' });
     render(<CommanComponentWidget flowerItem={blank} nameItem={blank} onTap={() => {}} />);
     expect(screen.getByRole('button')).toHaveTextContent('0$10.00');
+  });
+});
+
+describe('logout confirmation', () => {
+  it('closes its dialog on "No" and runs the host action on "Yes"', async () => {
+    const closeDialog = vi.fn();
+    const onConfirm = vi.fn();
+    render(
+      <NavigatorContext.Provider value={{ closeDialog } as unknown as BrNavigator}>
+        <LogoutAlrtWidget onConfirm={onConfirm} />
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByRole('alertdialog', { name: 'Logout?' })).toHaveAccessibleDescription(
+      'Are you sure you want to logout',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(closeDialog).toHaveBeenCalledOnce();
+    expect(onConfirm).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(onConfirm).toHaveBeenCalledOnce();
   });
 });
