@@ -9,7 +9,10 @@ type PageBuilder = (parameters: BrParameters) => ReactNode;
 
 /** A screen fetched the first time it is shown, so the first paint carries only the splash. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => {
+    const [page, { withBrTheme }] = await Promise.all([load(), import('./bramble/mui_theme')]);
+    return { default: withBrTheme(page) };
+  });
 }
 
 const OnboardingWidget = lazyPage(() =>

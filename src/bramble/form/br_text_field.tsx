@@ -72,7 +72,8 @@ const endAdornmentStyle = {
 
 function helperSx(fontSize: number) {
   return {
-    ...textCss(theme.bodyMedium, { color: colors.error, fontSize, lineHeight: 1.2 }),
+    // Also under the kit's own error rule, which would otherwise win with its stronger selector.
+    '&, &.Mui-error': textCss(theme.bodyMedium, { color: colors.error, fontSize, lineHeight: 1.2 }),
     mx: 1.5,
   };
 }

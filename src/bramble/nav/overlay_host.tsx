@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
+import { BrMuiThemeProvider } from '../mui_theme';
 import type { OverlayState } from './overlay_stack';
 
 const snackBarMs = 4000;
@@ -41,7 +42,7 @@ export default function OverlayHost({
     );
   });
   return (
-    <>
+    <BrMuiThemeProvider>
       {overlays}
       {snackBar && (
         <Snackbar
@@ -54,6 +55,6 @@ export default function OverlayHost({
           }}
         />
       )}
-    </>
+    </BrMuiThemeProvider>
   );
 }

@@ -27,6 +27,14 @@ describe('the log-in page', () => {
     expect(screen.getByText(passwordMessage)).toBeInTheDocument();
   });
 
+  it('draws the messages in the app error colour', async () => {
+    const { email, user } = await openLogin();
+    await user.type(email, 'a');
+    for (const message of [emailMessage, passwordMessage]) {
+      expect(screen.getByText(message)).toHaveStyle({ color: 'rgb(217, 54, 54)' });
+    }
+  });
+
   it('shows both messages for an empty form and stays', async () => {
     const { logIn, user, history, state } = await openLogin();
     await user.click(logIn);
