@@ -12,8 +12,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = path.join(root, 'design/images');
 const KB = 1024;
 
-// Full-screen pictures are opaque and get a larger byte budget than the rest.
-const fullScreen = (src, out) => ({ src, out, w: 780, h: 1688, budget: 250 * KB });
+// Full-screen pictures are opaque, drawn for a 390×844 screen at three device pixels to the pixel,
+// and get a larger byte budget than the rest. Undithered, their soft gradients pack far smaller.
+const fullScreen = (src, out) => ({
+  src,
+  out,
+  w: 1170,
+  h: 2532,
+  budget: 150 * KB,
+  dither: false,
+});
 const bouquet = (src, out) => ({ src, out, w: 600, h: 600, transparent: true });
 
 const jobs = [
@@ -44,7 +52,7 @@ function run(cmd, args) {
 }
 
 // Both tools are optional: without them the PNGs are just larger.
-async function compress(file, tools) {
+async function compress(file, tools, { dither = true } = {}) {
   if (tools.pngquant) {
     const tmp = `${file}.q.png`;
     // Fixed quality and speed keep the output the same from run to run.
@@ -52,6 +60,7 @@ async function compress(file, tools) {
       '--quality=70-95',
       '--speed=1',
       '--strip',
+      ...(dither ? [] : ['--nofs']),
       '--force',
       '--output',
       tmp,
@@ -104,7 +113,7 @@ async function main() {
       });
       const tmp = path.join(scratch, path.basename(job.out));
       await writeFile(tmp, png);
-      await compress(tmp, tools);
+      await compress(tmp, tools, job);
       await copyFile(tmp, out);
       const { size } = await stat(out);
       const budget = job.budget ?? 60 * KB;
