@@ -39,6 +39,22 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What every form screen draws (fields, form, button and their kit parts) ships as one
+          // chunk, fetched with the first form screen and shared by all the others; the kit's
+          // core stays in its own chunk, shared with the overlays and the theme.
+          groups: [
+            {
+              name: 'form',
+              test: /src\/bramble\/(form\/|br_button_widget)|@mui\/material\/(esm\/)?(FormControl|FormLabel|FormHelperText|InputLabel|InputBase|OutlinedInput|TextareaAutosize|Button|ButtonBase|CircularProgress)\//,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
