@@ -42,13 +42,13 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What every form screen draws (fields, form, button and their kit parts) ships as one
-          // chunk, fetched with the first form screen and shared by all the others; the kit's
-          // core stays in its own chunk, shared with the overlays and the theme.
+          // What every form screen draws (its fields, the form and their kit parts) ships as one
+          // chunk, fetched with the first form screen and shared by all the others. The kit's
+          // core and the standard button, which screens without forms use too, stay outside it.
           groups: [
             {
               name: 'form',
-              test: /src\/bramble\/(form\/|br_button_widget)|@mui\/material\/(esm\/)?(FormControl|FormLabel|FormHelperText|InputLabel|InputBase|OutlinedInput|TextareaAutosize|Button|ButtonBase|CircularProgress)\//,
+              test: /src\/bramble\/form\/|@mui\/material\/(esm\/)?(FormControl|FormLabel|FormHelperText|InputLabel|InputBase|OutlinedInput|TextareaAutosize)\//,
               includeDependenciesRecursively: false,
             },
           ],
