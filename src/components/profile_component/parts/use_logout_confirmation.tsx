@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useCallback, useRef } from 'react';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { LogoutAlrtWidget } from '../../logout_alrt/logout_alrt_widget';
+
+export interface DialogFrame {
+  readonly width: number;
+  readonly height: number;
+}
+
+function Framed({ frame, children }: { frame: DialogFrame | undefined; children: ReactNode }) {
+  if (!frame) return children;
+  return (
+    <div
+      style={{
+        width: frame.width,
+        height: frame.height,
+        maxWidth: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Opens the logout confirmation over the page, in the given frame or sized by the card; "Yes"
+ * runs `onConfirm`. A second tap while the dialog is up opens no second one.
+ */
+export function useLogoutConfirmation(
+  frame: DialogFrame | undefined,
+  onConfirm: () => Promise<void> | void,
+): () => void {
+  const nav = useBrNav();
+  const open = useRef(false);
+  return useCallback(() => {
+    if (open.current) return;
+    open.current = true;
+    void nav
+      .showDialog(
+        <Framed frame={frame}>
+          <LogoutAlrtWidget onConfirm={onConfirm} />
+        </Framed>,
+      )
+      .finally(() => {
+        open.current = false;
+      });
+  }, [nav, frame, onConfirm]);
+}
