@@ -12,7 +12,9 @@ export function CartItems({
   picture: CartPictureLayout;
 }) {
   return (
-    <ul className={styles.list} aria-label="Bouquets in the cart">
+    // Focusable so that keyboard users can scroll a list that holds no control.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+    <ul className={styles.list} aria-label="Bouquets in the cart" tabIndex={0}>
       {items.map((item, position) => (
         // Names and prices repeat across entries; the position is what tells them apart.
         <CartItemRow key={position} item={item} picture={picture} />

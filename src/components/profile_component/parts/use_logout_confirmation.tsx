@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useRef } from 'react';
+import DialogTitle from '@mui/material/DialogTitle';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { LogoutAlrtWidget } from '../../logout_alrt/logout_alrt_widget';
 
@@ -9,7 +10,19 @@ export interface DialogFrame {
 }
 
 function Framed({ frame, children }: { frame: DialogFrame | undefined; children: ReactNode }) {
-  if (!frame) return children;
+  // The dialog around the card is named like the card; the name itself stays out of sight.
+  const name = (
+    <DialogTitle component="span" sx={{ display: 'none' }}>
+      Logout?
+    </DialogTitle>
+  );
+  if (!frame)
+    return (
+      <>
+        {name}
+        {children}
+      </>
+    );
   return (
     <div
       style={{
@@ -21,6 +34,7 @@ function Framed({ frame, children }: { frame: DialogFrame | undefined; children:
         justifyContent: 'center',
       }}
     >
+      {name}
       {children}
     </div>
   );
