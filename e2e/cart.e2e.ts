@@ -24,7 +24,7 @@ test.describe('cart page', () => {
       ['Shipping Cost', '$10.00'],
       ['Discount', '$2.00'],
       ['Total Price', '$91.00'],
-    ]) {
+    ] as const) {
       const term = summary.getByRole('term').getByText(label, { exact: true });
       await expect(term).toBeVisible();
       // The amount is the definition that follows its label.

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { LogoutAlrtWidget } from '../../logout_alrt/logout_alrt_widget';
+import styles from '../profile.module.css';
 
 export interface DialogFrame {
   readonly width: number;
@@ -24,16 +25,7 @@ function Framed({ frame, children }: { frame: DialogFrame | undefined; children:
       </>
     );
   return (
-    <div
-      style={{
-        width: frame.width,
-        height: frame.height,
-        maxWidth: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.frame} style={{ width: frame.width, height: frame.height }}>
       {name}
       {children}
     </div>
