@@ -17,13 +17,17 @@ async function openCart() {
 const rows = () =>
   within(screen.getByRole('list', { name: 'Bouquets in the cart' })).queryAllByRole('listitem');
 
+/** A row's lines of text, top to bottom: name, price, quantity. */
+const lines = (row: HTMLElement | undefined) =>
+  [...(row?.querySelectorAll('p') ?? [])].map((line) => line.textContent);
+
 const seeded = [
-  ['Pink Rose Bouquet', '$39.00'],
-  ['White Bouquet', '$50.00'],
-  ['White Bouquet', '$35.00'],
-  ['Pink Rose Bouquet', '$46.00'],
-  ['White Bouquet', '$50.00'],
-  ['Pink Rose Bouquet', '$52.00'],
+  ['Pink Rose Bouquet', '$39.00', 'Quantity 1'],
+  ['White Bouquet', '$50.00', 'Quantity 1'],
+  ['White Bouquet', '$35.00', 'Quantity 1'],
+  ['Pink Rose Bouquet', '$46.00', 'Quantity 1'],
+  ['White Bouquet', '$50.00', 'Quantity 1'],
+  ['Pink Rose Bouquet', '$52.00', 'Quantity 1'],
 ];
 
 function summaryAmounts() {
@@ -36,13 +40,7 @@ function summaryAmounts() {
 describe('the cart page', () => {
   it('shows one row per catalogue bouquet, in catalogue order, each at quantity one', async () => {
     await openCart();
-    expect(
-      rows().map((row) => [
-        row.querySelector('p')?.textContent,
-        row.querySelectorAll('p')[1]?.textContent,
-      ]),
-    ).toEqual(seeded);
-    for (const row of rows()) expect(row).toHaveTextContent('Quantity 1');
+    expect(rows().map(lines)).toEqual(seeded);
   });
 
   it('totals the charges it shows: price plus shipping less the discount', async () => {
@@ -81,10 +79,7 @@ describe('the cart page', () => {
     act(() =>
       state.update(() => state.updateFlowerPriceAtIndex(1, () => new FlowersPriceStruct({}))),
     );
-    const [, blank] = rows();
-    expect(blank?.querySelectorAll('p')[0]).toHaveTextContent(/^$/);
-    expect(blank?.querySelectorAll('p')[1]).toHaveTextContent(/^$/);
-    expect(rows()).toHaveLength(6);
+    expect(rows().map(lines).slice(0, 3)).toEqual([seeded[0], ['', '', 'Quantity 1'], seeded[2]]);
   });
 
   it('keeps the summary and "Payment" over an empty catalogue', async () => {
