@@ -27,6 +27,13 @@ const jobs = [
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
+  {
+    src: 'password-changed.svg',
+    out: 'src/assets/images/Flat_Color.png',
+    w: 240,
+    h: 240,
+    transparent: true,
+  },
   { src: 'icon.svg', out: 'public/pwa-192x192.png', w: 192, h: 192 },
   { src: 'icon.svg', out: 'public/pwa-512x512.png', w: 512, h: 512 },
   { src: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180 },

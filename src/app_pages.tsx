@@ -18,6 +18,20 @@ const OnboardingWidget = lazyPage(() =>
 const LoginScreenWidget = lazyPage(() =>
   import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
 );
+const SignupWidget = lazyPage(() =>
+  import('./pages/login_flow/signup/signup_widget').then((m) => m.SignupWidget),
+);
+const ForgotpassWidget = lazyPage(() =>
+  import('./pages/login_flow/forgotpass/forgotpass_widget').then((m) => m.ForgotpassWidget),
+);
+const VerifycodeScreenWidget = lazyPage(() =>
+  import('./pages/login_flow/verifycode_screen/verifycode_screen_widget').then(
+    (m) => m.VerifycodeScreenWidget,
+  ),
+);
+const ResetpassWidget = lazyPage(() =>
+  import('./pages/login_flow/resetpass/resetpass_widget').then((m) => m.ResetpassWidget),
+);
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
@@ -28,11 +42,11 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   _initialize: splash,
   splashScreen: splash,
   Onboarding: () => <OnboardingWidget />,
-  signup: notBuiltYet,
+  signup: () => <SignupWidget />,
   login_screen: () => <LoginScreenWidget />,
-  forgotpass: notBuiltYet,
-  verifycode_screen: notBuiltYet,
-  Resetpass: notBuiltYet,
+  forgotpass: () => <ForgotpassWidget />,
+  verifycode_screen: () => <VerifycodeScreenWidget />,
+  Resetpass: () => <ResetpassWidget />,
   profile_screen: notBuiltYet,
   myprofile: notBuiltYet,
   home: notBuiltYet,
