@@ -34,3 +34,9 @@ export function accountButtonOptions(height: number): BrButtonOptions {
     borderRadius: 16,
   };
 }
+
+/**
+ * The grey of the pages' explanatory lines. The theme's lighter grey (`gray400`) reads at 3.9:1
+ * on white, short of the 4.5:1 text of this size needs; its darker grey reads at 5.9:1.
+ */
+export const explanationColor = BrambleTheme.of().colors.secondaryText;

@@ -1,4 +1,3 @@
-import { BrambleTheme } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
@@ -6,7 +5,7 @@ import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
-import { accountButtonOptions, accountText } from '../account_styles';
+import { accountButtonOptions, accountText, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { ForgotpassModel } from './forgotpass_model';
 
@@ -16,7 +15,6 @@ export function ForgotpassWidget() {
   const email = useTextField(model, '');
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
-  const { colors } = BrambleTheme.of();
 
   const continueToCode = async () => {
     const form = model.formKey.currentState;
@@ -34,7 +32,7 @@ export function ForgotpassWidget() {
       <div className={styles.scroll}>
         <p
           className={styles.lead}
-          style={accountText({ color: colors.gray400, fontSize: 17, lineHeight: 1.5 })}
+          style={accountText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
         >
           We will send a verify code in mail or numbe
         </p>

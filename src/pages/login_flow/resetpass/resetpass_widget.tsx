@@ -1,4 +1,3 @@
-import { BrambleTheme } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
@@ -8,7 +7,12 @@ import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks'
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { ChangepassComponentWidget } from '../../../components/changepass_component/changepass_component_widget';
 import { PasswordChangedDialogBox } from './parts/password_changed_dialog_box';
-import { accountButtonOptions, accountText, accountTitle } from '../account_styles';
+import {
+  accountButtonOptions,
+  accountText,
+  accountTitle,
+  explanationColor,
+} from '../account_styles';
 import styles from '../account_page.module.css';
 import { ResetpassModel } from './resetpass_model';
 
@@ -19,7 +23,6 @@ export function ResetpassWidget() {
   const confirmation = useTextField(model, 2);
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
-  const { colors } = BrambleTheme.of();
 
   const changePassword = async () => {
     const form = model.formKey.currentState;
@@ -41,7 +44,7 @@ export function ResetpassWidget() {
         <BrForm formKey={model.formKey} continuous>
           <p
             className={`${styles.centred} ${styles.oneLine} ${styles.beforeFields}`}
-            style={accountText({ color: colors.gray400, fontSize: 17, lineHeight: 1.5 })}
+            style={accountText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
           >
             Create a strong password
           </p>

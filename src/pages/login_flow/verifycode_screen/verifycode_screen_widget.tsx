@@ -13,7 +13,7 @@ import {
 } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
-import { accountButtonOptions, accountText } from '../account_styles';
+import { accountButtonOptions, accountText, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { PasteCodeDialog, pasteChosen } from './parts/paste_code_dialog';
 import { PinCodeField } from './parts/pin_code_field';
@@ -51,7 +51,9 @@ export function VerifycodeScreenWidget() {
         )}
       <div className={styles.scroll}>
         <p className={styles.codeSentTo} style={accountText({ fontSize: 17, lineHeight: 1.5 })}>
-          <span style={{ color: colors.gray400 }}>Please enter the code we just sent to{'\n'}</span>
+          <span style={{ color: explanationColor }}>
+            Please enter the code we just sent to{'\n'}
+          </span>
           <span style={{ color: colors.primary }}>{sampleShopperEmail}</span>
         </p>
         <BrForm formKey={model.formKey}>

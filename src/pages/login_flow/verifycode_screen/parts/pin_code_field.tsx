@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCallback, useId, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { OTPInput } from 'input-otp';
 import type { FieldValidator } from '../../../../bramble/bramble_model';
 import { BrambleTheme, textCss } from '../../../../bramble/bramble_theme';
@@ -12,6 +12,26 @@ const cellSize = 60;
 const longPressMs = 500;
 /** A finger that wanders further than this is scrolling, not pressing. */
 const longPressSlop = 10;
+
+/**
+ * A finger lifted after a long press lands on whatever the press opened; the tap the browser
+ * makes of it must not reach the dialog's backdrop and close it again.
+ */
+function swallowNextTap(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    if (event.type === 'click') stop();
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('mousedown', swallow, true);
+    window.removeEventListener('click', swallow, true);
+  };
+  const timer = setTimeout(stop, 600);
+  window.addEventListener('mousedown', swallow, true);
+  window.addEventListener('click', swallow, true);
+}
 
 async function readClipboard(): Promise<string> {
   try {
@@ -47,6 +67,20 @@ export function PinCodeField({
   const { message, didChange } = useFormField(validator, text);
   const messageId = useId();
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
+  const longPressed = useRef(false);
+
+  // A full code takes no more characters: typing into it is refused rather than overwriting.
+  useEffect(() => {
+    const input = focusNode.element;
+    if (!input) return;
+    const refuseWhenFull = (event: InputEvent) => {
+      const inserting =
+        event.inputType.startsWith('insert') && event.inputType !== 'insertFromPaste';
+      if (inserting && controller.text.length >= length) event.preventDefault();
+    };
+    input.addEventListener('beforeinput', refuseWhenFull);
+    return () => input.removeEventListener('beforeinput', refuseWhenFull);
+  }, [controller, focusNode, length]);
 
   const bindFocus = useCallback(
     (element: HTMLInputElement | null) => {
@@ -83,8 +117,10 @@ export function PinCodeField({
       style={{ '--pin-cell': `${cellSize}px` } as CSSProperties}
       onPointerDown={(event) => {
         endPress();
+        longPressed.current = false;
         const timer = setTimeout(() => {
           press.current = undefined;
+          longPressed.current = true;
           void offerPaste();
         }, longPressMs);
         press.current = { timer, x: event.clientX, y: event.clientY };
@@ -95,7 +131,11 @@ export function PinCodeField({
         if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > longPressSlop)
           endPress();
       }}
-      onPointerUp={endPress}
+      onPointerUp={() => {
+        endPress();
+        if (longPressed.current) swallowNextTap();
+        longPressed.current = false;
+      }}
       onPointerCancel={endPress}
       // The long press is ours: no text-selection menu on top of it.
       onContextMenu={(event) => event.preventDefault()}
