@@ -33,11 +33,15 @@ function stubClipboard(text: string | Error) {
 async function longPress(target: Element) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   try {
-    fireEvent.pointerDown(target, { clientX: 10, clientY: 10 });
+    fireEvent.pointerDown(target, { clientX: 10, clientY: 10, pointerType: 'touch' });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(600);
     });
-    fireEvent.pointerUp(target);
+    fireEvent.pointerUp(target, { pointerType: 'touch' });
+    // A shopper's next tap comes well after the lift.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
   } finally {
     vi.useRealTimers();
   }

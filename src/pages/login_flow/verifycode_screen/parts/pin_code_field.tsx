@@ -12,10 +12,13 @@ const cellSize = 60;
 const longPressMs = 500;
 /** A finger that wanders further than this is scrolling, not pressing. */
 const longPressSlop = 10;
+/** How soon after a finger lifts the browser delivers the tap it makes of the touch. */
+const liftTapMs = 300;
 
 /**
  * A finger lifted after a long press lands on whatever the press opened; the tap the browser
- * makes of it must not reach the dialog's backdrop and close it again.
+ * makes of it at once must not reach the dialog's backdrop and close it again. A real tap comes
+ * later than this.
  */
 function swallowNextTap(): void {
   const swallow = (event: Event) => {
@@ -28,7 +31,7 @@ function swallowNextTap(): void {
     window.removeEventListener('mousedown', swallow, true);
     window.removeEventListener('click', swallow, true);
   };
-  const timer = setTimeout(stop, 600);
+  const timer = setTimeout(stop, liftTapMs);
   window.addEventListener('mousedown', swallow, true);
   window.addEventListener('click', swallow, true);
 }
@@ -131,9 +134,10 @@ export function PinCodeField({
         if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > longPressSlop)
           endPress();
       }}
-      onPointerUp={() => {
+      onPointerUp={(event) => {
         endPress();
-        if (longPressed.current) swallowNextTap();
+        // Only a touch turns into a tap where it was lifted; a mouse's click stays put.
+        if (longPressed.current && event.pointerType !== 'mouse') swallowNextTap();
         longPressed.current = false;
       }}
       onPointerCancel={endPress}
