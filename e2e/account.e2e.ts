@@ -234,3 +234,40 @@ test.describe('after the password is changed', () => {
     }
   });
 });
+
+test.describe('offline', () => {
+  // The installed app must open these pages with no network, so the service worker runs here.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('opens every account page and the card picture with no network once loaded', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    const titles = {
+      '/signup': 'Sign Up',
+      '/forgotpass': 'Forgot Password',
+      '/verifycodeScreen': 'Verify Code',
+    };
+    for (const [location, title] of Object.entries(titles)) {
+      await page.goto(location);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await openApp(page, '/resetpass');
+    await newPasswordField(page).fill('x');
+    await confirmPasswordField(page).fill('x');
+    await page.getByRole('button', { name: 'Change Password' }).tap();
+    const picture = passwordChangedDialog(page).locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+});
