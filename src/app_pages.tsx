@@ -32,6 +32,14 @@ const VerifycodeScreenWidget = lazyPage(() =>
 const ResetpassWidget = lazyPage(() =>
   import('./pages/login_flow/resetpass/resetpass_widget').then((m) => m.ResetpassWidget),
 );
+const CartWidget = lazyPage(() =>
+  import('./pages/cart_flow/cart/cart_widget').then((m) => m.CartWidget),
+);
+const ProfileScreenWidget = lazyPage(() =>
+  import('./pages/profile_flow/profile_screen/profile_screen_widget').then(
+    (m) => m.ProfileScreenWidget,
+  ),
+);
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
@@ -47,7 +55,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   forgotpass: () => <ForgotpassWidget />,
   verifycode_screen: () => <VerifycodeScreenWidget />,
   Resetpass: () => <ResetpassWidget />,
-  profile_screen: notBuiltYet,
+  profile_screen: () => <ProfileScreenWidget />,
   myprofile: notBuiltYet,
   home: notBuiltYet,
   demopage: notBuiltYet,
@@ -57,7 +65,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   editpage: notBuiltYet,
   PopularBouquets: notBuiltYet,
   BouquetsDetails: notBuiltYet,
-  cart: notBuiltYet,
+  cart: () => <CartWidget />,
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
   addcomponent: notBuiltYet,
