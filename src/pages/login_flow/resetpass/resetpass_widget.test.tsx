@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
-// Loaded up front so the lazily loaded pages are ready at once.
+// Loaded up front so the lazily loaded pages and the dialog layer are ready at once.
+import '../../../bramble/nav/overlay_host';
 import '../login_screen/login_screen_widget';
 import './resetpass_widget';
 

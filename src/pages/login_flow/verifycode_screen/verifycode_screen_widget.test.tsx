@@ -1,7 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
-// Loaded up front so the lazily loaded pages are ready at once.
+// Loaded up front so the lazily loaded pages and the dialog layer are ready at once.
+import '../../../bramble/nav/overlay_host';
 import '../resetpass/resetpass_widget';
 import './verifycode_screen_widget';
 
