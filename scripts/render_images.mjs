@@ -27,6 +27,8 @@ const jobs = [
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
+  bouquet('blob-details.svg', 'src/assets/images/Ellipse_882_(1).png'),
+  { src: 'star.svg', out: 'src/assets/images/Star_1.png', w: 40, h: 40, transparent: true },
   { src: 'icon.svg', out: 'public/pwa-192x192.png', w: 192, h: 192 },
   { src: 'icon.svg', out: 'public/pwa-512x512.png', w: 512, h: 512 },
   { src: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180 },

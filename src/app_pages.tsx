@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import type { BrParameters } from './bramble/nav/br_parameters';
 import type { StackEntry } from './bramble/nav/page_stack';
 import type { RouteName } from './bramble/nav/routes';
+import { ParamType } from './bramble/nav/serialization_util';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
 
 type PageBuilder = (parameters: BrParameters) => ReactNode;
@@ -17,6 +18,22 @@ const OnboardingWidget = lazyPage(() =>
 );
 const LoginScreenWidget = lazyPage(() =>
   import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
+);
+const SearchWidget = lazyPage(() =>
+  import('./pages/home_flow/search/search_widget').then((m) => m.SearchWidget),
+);
+const PopularBouquetsWidget = lazyPage(() =>
+  import('./pages/home_flow/popular_bouquets/popular_bouquets_widget').then(
+    (m) => m.PopularBouquetsWidget,
+  ),
+);
+const BouquetsDetailsWidget = lazyPage(() =>
+  import('./pages/home_flow/bouquets_details/bouquets_details_widget').then(
+    (m) => m.BouquetsDetailsWidget,
+  ),
+);
+const MoreBouquetWidget = lazyPage(() =>
+  import('./pages/more_bouquet/more_bouquet_widget').then((m) => m.MoreBouquetWidget),
 );
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
@@ -37,12 +54,14 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   myprofile: notBuiltYet,
   home: notBuiltYet,
   demopage: notBuiltYet,
-  search: notBuiltYet,
+  search: () => <SearchWidget />,
   change_pass: notBuiltYet,
   privacy_policy: notBuiltYet,
   editpage: notBuiltYet,
-  PopularBouquets: notBuiltYet,
-  BouquetsDetails: notBuiltYet,
+  PopularBouquets: () => <PopularBouquetsWidget />,
+  BouquetsDetails: (p) => (
+    <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
+  ),
   cart: notBuiltYet,
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
@@ -53,7 +72,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   navbar_screen: notBuiltYet,
   myprofile_componet: notBuiltYet,
   notificationScreen: notBuiltYet,
-  moreBouquet: notBuiltYet,
+  moreBouquet: () => <MoreBouquetWidget />,
 };
 
 /** The page for a stack entry; a location that matches no route shows the splash page. */
