@@ -61,11 +61,16 @@ export function measureInBox(host: HTMLElement): LineCounter {
     body.textContent = candidate;
     ending.style.display = withEnding ? '' : 'none';
     host.appendChild(probe);
-    const range = document.createRange();
-    range.selectNodeContents(probe);
-    const lines = countRectLines([...range.getClientRects()]);
-    probe.remove();
-    return lines;
+    try {
+      const range = document.createRange();
+      range.selectNodeContents(probe);
+      return countRectLines([...range.getClientRects()]);
+    } catch {
+      // Without layout nothing can be measured: the whole text is shown.
+      return 0;
+    } finally {
+      probe.remove();
+    }
   };
 }
 
