@@ -66,7 +66,7 @@ export function PicturePager({
   ];
 
   return (
-    <div className={styles.pager} aria-roledescription="carousel" aria-label="Pictures">
+    <section className={styles.pager} aria-roledescription="carousel" aria-label="Pictures">
       <div className={styles.pagerViewport} ref={viewportRef}>
         <div className={styles.pagerTrack}>
           {pictures.map((picture, index) => (
@@ -102,6 +102,6 @@ export function PicturePager({
         ))}
         <span ref={activeDot} className={styles.activeDot} aria-hidden="true" />
       </div>
-    </div>
+    </section>
   );
 }
