@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
 import { assetImageUrl } from '../../../bramble/asset_images';
@@ -65,6 +65,17 @@ describe('bouquet details', () => {
     expect(local).toHaveAttribute('src', assetImageUrl('flower-5.png'));
     fireEvent.error(local);
     expect(screen.queryByRole('img', { name: 'White Bouquet' })).not.toBeInTheDocument();
+  });
+
+  it('shows empty texts for an entry without name or price, and "0" on its cards', async () => {
+    const { state, user } = await openDetails('?detailJeson=0');
+    const blank = new FlowersPriceStruct({ img1: 'flower-4.png' });
+    act(() => state.update(() => (state.flowerPrice = [blank])));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
+    expect(screen.getByRole('button', { name: /^0\s*0$/ })).toBeInTheDocument();
+    // Without an id the mark goes to the first entry, which is this one.
+    await user.click(screen.getByRole('button', { name: 'Favourite' }));
+    expect(state.flowerPrice[0]?.isFav).toBe(true);
   });
 
   it.each([

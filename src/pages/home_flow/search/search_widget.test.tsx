@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
 // Loaded up front so the lazily loaded page is ready at once.
@@ -66,6 +67,14 @@ describe('the search page', () => {
     await user.click(target());
     expect(history.url).toBe('/popularBouquets');
     expect(state.searchlist).toEqual(['Roses']);
+  });
+
+  it('shows empty texts on a popular card for a bouquet without name or price', async () => {
+    const { state } = await openSearch();
+    act(() => state.update(() => (state.flowerPrice = [new FlowersPriceStruct({ id: 0 })])));
+    const headerRow = screen.getByRole('heading', { name: 'Popular Bouquets' }).parentElement;
+    const card = headerRow?.nextElementSibling?.querySelector('button');
+    expect(card?.textContent).toBe('');
   });
 
   it('starts empty when the stored list is not a list of texts', async () => {
