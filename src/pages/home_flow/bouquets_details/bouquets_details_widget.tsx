@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
 import type { TextStyleOverride } from '../../../bramble/bramble_theme';
-import { BrambleTheme, override, textCss } from '../../../bramble/bramble_theme';
-import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { CommanComponentWidget } from '../../../components/comman_component/comman_component_widget';
@@ -14,6 +13,7 @@ import {
 import { BouquetNotFound } from './parts/bouquet_not_found';
 import { FavouriteButton } from './parts/favourite_button';
 import { PicturePager } from './parts/picture_pager';
+import { PriceBar } from './parts/price_bar';
 import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_details_model';
 import styles from './bouquets_details.module.css';
 
@@ -42,14 +42,10 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
   if (!entry) return <BouquetNotFound />;
 
   const onFavourite = () => {
+    // Looked up afresh: the catalogue may have changed since this was drawn.
     const current = bouquetAt(appState.flowerPrice, detailJeson);
-    if (!current) return;
-    if (
-      toggleFavourite(current, appState.flowerPrice, (i, fn) =>
-        appState.updateFlowerPriceAtIndex(i, fn),
-      )
-    )
-      refresh();
+    const write = appState.updateFlowerPriceAtIndex.bind(appState);
+    if (current && toggleFavourite(current, appState.flowerPrice, write)) refresh();
   };
   const more = appState.flowerPrice.slice(0, moreBouquetCount);
 
@@ -121,37 +117,7 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
           ))}
         </div>
       </div>
-      <footer className={styles.bottomBar}>
-        <div className={styles.priceColumn}>
-          <span className={styles.line} style={sf({ fontSize: 17 })}>
-            Price
-          </span>
-          <span className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
-            {entry.price}
-          </span>
-        </div>
-        <BrButtonWidget
-          text="Add To Cart"
-          onPressed={() => nav.push('cart')}
-          options={{
-            width: addToCartWidth,
-            height: 54,
-            padding: zeroPadding,
-            color: colors.primary,
-            textStyle: override(theme.titleSmall, {
-              fontFamily: 'SF Pro Display',
-              color: colors.info,
-              fontSize: 18,
-              fontWeight: 600,
-              lineHeight: 1.2,
-            }),
-            elevation: 0,
-            borderRadius: 12,
-          }}
-        />
-      </footer>
+      <PriceBar price={entry.price} onAddToCart={() => nav.push('cart')} />
     </main>
   );
 }
-
-const addToCartWidth = 190;
