@@ -27,6 +27,10 @@ test.describe('bouquet details', () => {
     await expectDetailsOf(page, 0);
     await expect(page.getByText('4.7', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Tab');
+    await expect(backButton(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(favouriteButton(page)).toBeFocused();
 
     await page.getByRole('button', { name: 'View All' }).tap();
     await expectLocation(page, '/moreBouquet');

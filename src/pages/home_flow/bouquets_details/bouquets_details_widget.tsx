@@ -53,7 +53,6 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
     <main className={styles.page}>
       <div className={styles.scroll}>
         <div className={styles.header} style={{ background: headerFill }}>
-          <PicturePager model={model} entry={entry} onPageShown={onPageShown} />
           <button
             type="button"
             className={`${styles.circle} ${styles.back}`}
@@ -67,6 +66,7 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
             isFav={entry.isFav}
             onToggle={onFavourite}
           />
+          <PicturePager model={model} entry={entry} onPageShown={onPageShown} />
         </div>
         <div className={styles.nameRow}>
           <div className={styles.nameColumn}>
