@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LineCounter } from './shorten_to_lines';
 import { shortenToLines } from './shorten_to_lines';
-import { DescriptionWidgets, descriptionText, LineMeasureContext } from './description_widgets';
+import {
+  DescriptionWidgets,
+  descriptionText,
+  LineMeasureContext,
+  measureInBox,
+} from './description_widgets';
 
 /** A box that holds `perLine` characters a line; the ending takes 12 of them. */
 const fixedWidth =
@@ -76,5 +81,23 @@ describe('the description', () => {
     renderDescription(() => 2);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByText(descriptionText)).toBeInTheDocument();
+  });
+});
+
+describe('measuring in the box', () => {
+  const rect = (top: number, bottom: number, width = 40) => ({ top, bottom, width }) as DOMRect;
+
+  it('counts pieces that overlap vertically as one line, and leaves the box as it was', () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    // The larger link sits a little higher on the same line as the text before it.
+    const rects = [rect(0, 22.5), rect(-2, 25.5), rect(25.5, 48), rect(25.5, 48, 0)];
+    vi.spyOn(document, 'createRange').mockReturnValue({
+      selectNodeContents: () => {},
+      getClientRects: () => rects,
+    } as unknown as Range);
+    expect(measureInBox(host)('some text', true)).toBe(2);
+    expect(host.childElementCount).toBe(0);
+    host.remove();
   });
 });
