@@ -35,6 +35,14 @@ const BouquetsDetailsWidget = lazyPage(() =>
 const MoreBouquetWidget = lazyPage(() =>
   import('./pages/more_bouquet/more_bouquet_widget').then((m) => m.MoreBouquetWidget),
 );
+const CartWidget = lazyPage(() =>
+  import('./pages/cart_flow/cart/cart_widget').then((m) => m.CartWidget),
+);
+const ProfileScreenWidget = lazyPage(() =>
+  import('./pages/profile_flow/profile_screen/profile_screen_widget').then(
+    (m) => m.ProfileScreenWidget,
+  ),
+);
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
@@ -50,7 +58,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   forgotpass: notBuiltYet,
   verifycode_screen: notBuiltYet,
   Resetpass: notBuiltYet,
-  profile_screen: notBuiltYet,
+  profile_screen: () => <ProfileScreenWidget />,
   myprofile: notBuiltYet,
   home: notBuiltYet,
   demopage: notBuiltYet,
@@ -62,7 +70,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   BouquetsDetails: (p) => (
     <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
   ),
-  cart: notBuiltYet,
+  cart: () => <CartWidget />,
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
   addcomponent: notBuiltYet,
