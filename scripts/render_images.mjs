@@ -31,6 +31,8 @@ const jobs = [
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
+  bouquet('blob-details.svg', 'src/assets/images/Ellipse_882_(1).png'),
+  { src: 'star.svg', out: 'src/assets/images/Star_1.png', w: 40, h: 40, transparent: true },
   icon('icon-add.svg', 'src/assets/images/add_FILL0_wght400_GRAD0_opsz24.png'),
   icon('icon-remove.svg', 'src/assets/images/remove_FILL0_wght400_GRAD0_opsz24_1.png'),
   icon('icon-delete.svg', 'src/assets/images/delete.png'),

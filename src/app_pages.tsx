@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import type { BrParameters } from './bramble/nav/br_parameters';
 import type { StackEntry } from './bramble/nav/page_stack';
 import type { RouteName } from './bramble/nav/routes';
+import { ParamType } from './bramble/nav/serialization_util';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
 
 type PageBuilder = (parameters: BrParameters) => ReactNode;
@@ -32,6 +33,22 @@ const VerifycodeScreenWidget = lazyPage(() =>
 const ResetpassWidget = lazyPage(() =>
   import('./pages/login_flow/resetpass/resetpass_widget').then((m) => m.ResetpassWidget),
 );
+const SearchWidget = lazyPage(() =>
+  import('./pages/home_flow/search/search_widget').then((m) => m.SearchWidget),
+);
+const PopularBouquetsWidget = lazyPage(() =>
+  import('./pages/home_flow/popular_bouquets/popular_bouquets_widget').then(
+    (m) => m.PopularBouquetsWidget,
+  ),
+);
+const BouquetsDetailsWidget = lazyPage(() =>
+  import('./pages/home_flow/bouquets_details/bouquets_details_widget').then(
+    (m) => m.BouquetsDetailsWidget,
+  ),
+);
+const MoreBouquetWidget = lazyPage(() =>
+  import('./pages/more_bouquet/more_bouquet_widget').then((m) => m.MoreBouquetWidget),
+);
 const CartWidget = lazyPage(() =>
   import('./pages/cart_flow/cart/cart_widget').then((m) => m.CartWidget),
 );
@@ -59,12 +76,14 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   myprofile: notBuiltYet,
   home: notBuiltYet,
   demopage: notBuiltYet,
-  search: notBuiltYet,
+  search: () => <SearchWidget />,
   change_pass: notBuiltYet,
   privacy_policy: notBuiltYet,
   editpage: notBuiltYet,
-  PopularBouquets: notBuiltYet,
-  BouquetsDetails: notBuiltYet,
+  PopularBouquets: () => <PopularBouquetsWidget />,
+  BouquetsDetails: (p) => (
+    <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
+  ),
   cart: () => <CartWidget />,
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
@@ -75,7 +94,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   navbar_screen: notBuiltYet,
   myprofile_componet: notBuiltYet,
   notificationScreen: notBuiltYet,
-  moreBouquet: notBuiltYet,
+  moreBouquet: () => <MoreBouquetWidget />,
 };
 
 /** The page for a stack entry; a location that matches no route shows the splash page. */

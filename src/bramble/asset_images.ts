@@ -1,4 +1,8 @@
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?url';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?url';
+import close from '@material-symbols/svg-400/outlined/close.svg?url';
+import favorite from '@material-symbols/svg-400/outlined/favorite.svg?url';
+import favoriteFill from '@material-symbols/svg-400/outlined/favorite-fill.svg?url';
 import keyboardArrowLeft from '@material-symbols/svg-400/outlined/keyboard_arrow_left.svg?url';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg?url';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg?url';
@@ -13,6 +17,10 @@ const localImages = import.meta.glob<string>('../assets/images/*', {
 /** Pictures whose file names are Material Symbols names come from the icon set itself. */
 const symbolImages: Record<string, string> = {
   'arrow_forward.svg': arrowForward,
+  'arrow_left.svg': arrowBack,
+  'closeImgsvg.svg': close,
+  'favorite.svg': favorite,
+  'favorite_FILL.svg': favoriteFill,
   'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg': keyboardArrowLeft,
   'visibility.svg': visibility,
   'visibility_off.svg': visibilityOff,
