@@ -20,7 +20,8 @@ export function HomeTop({
   onSearch: () => void;
 }) {
   const { colors } = BrambleTheme.of();
-  const grey = colors.gray400;
+  // The grey of the theme's secondary text: gray400 is too faint to read at these sizes.
+  const grey = colors.secondaryText;
   const bell = (
     <BrIcon name="notifications_FILL1_wght300_GRAD0_opsz24.svg" size={24} color={colors.primary} />
   );

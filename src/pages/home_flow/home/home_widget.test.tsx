@@ -12,7 +12,7 @@ async function openHomePage() {
 describe('Home page', () => {
   it('shows the first bouquets by name, and its best sellers by their own name and price', async () => {
     await openHomePage();
-    const row = screen.getByRole('button', { name: 'Popular Bouquets' });
+    const row = screen.getByRole('button', { name: /^Pink Rose Bouquet/ });
     expect(row).toHaveTextContent('Pink Rose BouquetWhite BouquetWhite Bouquet');
     expect(row).not.toHaveTextContent('$');
     expect(screen.getByText('$50.00')).toBeVisible();
@@ -28,7 +28,7 @@ describe('Home page', () => {
   });
 
   it.each([
-    ['the popular row', 'Popular Bouquets', '/popularBouquets'],
+    ['the popular row', /^Pink Rose Bouquet White Bouquet/, '/popularBouquets'],
     ['the popular "View All"', 'View All Popular Bouquets', '/popularBouquets'],
     ['the search box', 'Search here', '/search'],
   ])('%s leads to %s', async (_, name, location) => {

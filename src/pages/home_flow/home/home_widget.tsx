@@ -45,32 +45,26 @@ export function HomeWidget() {
         <div
           role="button"
           tabIndex={0}
-          aria-label="Popular Bouquets"
-          className={styles.pageRow}
+          className={`${styles.popularRow} ${styles.pageRow}`}
           onClick={openPopular}
           onKeyDown={onRowKey}
         >
-          <div className={styles.popularRow}>
-            {firstEntries(catalogue, popularCount).map((entry, position) => (
-              <div key={position} className={styles.pageCard}>
-                <span className={styles.pageCardPicture}>
-                  <img src={assetImageUrl('Ellipse_882.png')} alt="" width={138} height={150} />
-                  <Img1 width={138} height={110} imageName={entry.img1} />
-                </span>
-                <span
-                  className={styles.oneLine}
-                  style={homeText({ fontSize: 18, fontWeight: 500 })}
-                >
-                  {entry.flowername}
-                </span>
-              </div>
-            ))}
-          </div>
+          {firstEntries(catalogue, popularCount).map((entry, position) => (
+            <div key={position} className={styles.pageCard}>
+              <span className={styles.pageCardPicture}>
+                <img src={assetImageUrl('Ellipse_882.png')} alt="" width={138} height={150} />
+                <Img1 width={138} height={110} imageName={entry.img1} />
+              </span>
+              <span className={styles.oneLine} style={homeText({ fontSize: 18, fontWeight: 500 })}>
+                {entry.flowername}
+              </span>
+            </div>
+          ))}
         </div>
         <SectionHeader
           title="Best Sellers"
           viewAllOneLine
-          viewAllStyle={homeText({ fontSize: 15, color: colors.gray400 })}
+          viewAllStyle={homeText({ fontSize: 15, color: colors.secondaryText })}
         />
         <ul className={styles.bestSellers}>
           {firstEntries(catalogue, bestSellerCount).map((entry, position) => (
