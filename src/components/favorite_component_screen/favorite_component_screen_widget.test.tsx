@@ -64,6 +64,17 @@ describe('Favorite tab', () => {
     expect(history.url).toBe('/bouquetsDetails?detailJeson=5');
   });
 
+  it('shows a favourite without a name or price as a tile with empty texts', async () => {
+    const { tab, state } = await openFavourites();
+    act(() =>
+      state.update(
+        () => (state.flowerPrice = [bouquet('', true).copyWith({ flowername: undefined })]),
+      ),
+    );
+    const tiles = within(tab()).getAllByRole('button');
+    expect(tiles.map((tile) => tile.textContent)).toEqual(['']);
+  });
+
   it('brings the empty state back once the last favourite is cleared', async () => {
     const { tab, mark } = await openFavourites();
     mark([2], true);

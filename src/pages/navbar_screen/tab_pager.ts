@@ -55,7 +55,7 @@ export interface TabPagerOptions {
  */
 export class TabPager implements PageViewController {
   private reported: number;
-  private glide: { frame: number; finish: () => void } | undefined;
+  private glide: { frame: number; page: number; finish: () => void } | undefined;
 
   constructor(
     private readonly embla: Embla,
@@ -64,7 +64,7 @@ export class TabPager implements PageViewController {
     this.reported = this.roundedPage();
     embla.on('scroll', this.check);
     embla.on('settle', this.check);
-    embla.on('reInit', this.check);
+    embla.on('reInit', this.remeasured);
     embla.on('pointerDown', this.stopGlide);
   }
 
@@ -108,7 +108,7 @@ export class TabPager implements PageViewController {
         this.check();
         finish();
       };
-      this.glide = { frame: requestAnimationFrame(step), finish };
+      this.glide = { frame: requestAnimationFrame(step), page, finish };
     });
   }
 
@@ -117,7 +117,7 @@ export class TabPager implements PageViewController {
     this.stopGlide();
     this.embla.off('scroll', this.check);
     this.embla.off('settle', this.check);
-    this.embla.off('reInit', this.check);
+    this.embla.off('reInit', this.remeasured);
     this.embla.off('pointerDown', this.stopGlide);
   }
 
@@ -131,6 +131,16 @@ export class TabPager implements PageViewController {
     if (now === this.reported) return;
     this.reported = now;
     this.options.onPageChanged();
+  };
+
+  /** A new size rebuilds the carousel under a glide, which then lands at once. */
+  private readonly remeasured = () => {
+    const glide = this.glide;
+    if (glide) {
+      glide.finish();
+      this.embla.scrollTo(glide.page, true);
+    }
+    this.check();
   };
 
   /** A finger on the pager takes over from a glide. */
