@@ -96,6 +96,18 @@ test.describe('main shell', () => {
     await expectOnTab(page, 'Home');
   });
 
+  test('an upward swipe scrolls Home down to the best sellers without turning the page', async ({
+    page,
+  }) => {
+    await openApp(page, '/navbarScreen', loggedIn);
+    await expectOnTab(page, 'Home');
+    const bestSellers = tabPage(page, 'Home').getByRole('list').nth(1);
+    await expect(bestSellers.getByRole('button').nth(1)).not.toBeInViewport();
+    await touchSwipe(page, 0, 700, -450);
+    await expect(bestSellers.getByRole('button').nth(1)).toBeInViewport();
+    await expectOnTab(page, 'Home');
+  });
+
   test('the Favorite tab shows its empty state on a fresh start', async ({ page }) => {
     await openApp(page, '/navbarScreen', loggedIn);
     await tabButton(page, 'Favorite').tap();

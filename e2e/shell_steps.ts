@@ -30,25 +30,35 @@ export async function expectOnTab(page: Page, label: TabLabel) {
 }
 
 /**
- * A one-finger swipe across the screen at height `y`, as real touch input: a negative `dx`
- * moves to the next page.
+ * A one-finger swipe at height `y`, as real touch input: a negative `dx` moves to the next page,
+ * a negative `dy` scrolls down.
  */
 export async function touchSwipe(page: Page, dx: number, y = 160, dy = 0) {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('The page has no viewport');
-  const x = dx < 0 ? viewport.width - 30 : 30;
+  const x = dx < 0 ? viewport.width - 30 : dx > 0 ? 30 : viewport.width / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+  // Events carry their own times, a frame apart, so the browser sees a finger moving at a
+  // human pace without the test waiting.
+  const start = Date.now() / 1000;
+  const frame = 1 / 60;
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    step: number,
+    px: number,
+    py: number,
+  ) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
+      timestamp: start + step * frame,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
     });
-  await touch('touchStart', x, y);
+  await touch('touchStart', 0, x, y);
   const steps = 10;
   for (let i = 1; i <= steps; i += 1) {
-    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+    await touch('touchMove', i, x + (dx * i) / steps, y + (dy * i) / steps);
   }
-  await touch('touchEnd', x + dx, y + dy);
+  await touch('touchEnd', steps + 1, x + dx, y + dy);
   await cdp.detach();
 }
 
