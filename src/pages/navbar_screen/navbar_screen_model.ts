@@ -18,8 +18,6 @@ export interface BottomIndexStore {
   bottomindex: number;
 }
 
-export const tabCount = 4;
-
 /** The main shell's model: the selected tab, the pager and the models of the four tabs. */
 export class NavbarScreenModel extends BrambleModel {
   selectedIndex = 0;
