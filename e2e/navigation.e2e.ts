@@ -114,6 +114,7 @@ test.describe('page stack', () => {
     await page.goBack();
     await expectLocation(page, '/navbarScreen');
     await expect(logInHeading(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
   test('leaves the app instead of showing log-in again when back follows a log-in', async ({

@@ -58,6 +58,18 @@ const ProfileScreenWidget = lazyPage(() =>
   ),
 );
 
+const NavbarScreenWidget = lazyPage(() =>
+  import('./pages/navbar_screen/navbar_screen_widget').then((m) => m.NavbarScreenWidget),
+);
+const HomeWidget = lazyPage(() =>
+  import('./pages/home_flow/home/home_widget').then((m) => m.HomeWidget),
+);
+const NotificationScreenWidget = lazyPage(() =>
+  import('./pages/home_flow/notification_screen/notification_screen_widget').then(
+    (m) => m.NotificationScreenWidget,
+  ),
+);
+
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
 const notBuiltYet = splash;
@@ -74,7 +86,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   Resetpass: () => <ResetpassWidget />,
   profile_screen: () => <ProfileScreenWidget />,
   myprofile: notBuiltYet,
-  home: notBuiltYet,
+  home: () => <HomeWidget />,
   demopage: notBuiltYet,
   search: () => <SearchWidget />,
   change_pass: notBuiltYet,
@@ -91,9 +103,9 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   myorder: notBuiltYet,
   trackOrder: notBuiltYet,
   complet_order: notBuiltYet,
-  navbar_screen: notBuiltYet,
+  navbar_screen: () => <NavbarScreenWidget />,
   myprofile_componet: notBuiltYet,
-  notificationScreen: notBuiltYet,
+  notificationScreen: () => <NotificationScreenWidget />,
   moreBouquet: () => <MoreBouquetWidget />,
 };
 
