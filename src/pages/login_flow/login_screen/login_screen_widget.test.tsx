@@ -73,11 +73,13 @@ describe('the log-in page', () => {
     expect(everything).not.toContain('shopper@example.com');
   });
 
-  it('shows and hides the password with the eye, which is skipped by focus moves', async () => {
+  it('shows and hides the password with the eye, which Tab reaches after the field', async () => {
     const { password, user } = await openLogin();
     expect(password).toHaveAttribute('type', 'password');
     const eye = screen.getByRole('button', { name: 'Show password' });
-    expect(eye).toHaveAttribute('tabindex', '-1');
+    await user.click(password);
+    await user.tab();
+    expect(eye).toHaveFocus();
     await user.click(eye);
     expect(password).toHaveAttribute('type', 'text');
     await user.click(screen.getByRole('button', { name: 'Hide password' }));
