@@ -19,6 +19,24 @@ const LoginScreenWidget = lazyPage(() =>
   import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
 );
 
+const PaymentMethodWidget = lazyPage(() =>
+  import('./pages/cart_flow/payment_method/payment_method_widget').then(
+    (m) => m.PaymentMethodWidget,
+  ),
+);
+const AddCardWidget = lazyPage(() =>
+  import('./pages/cart_flow/add_card/add_card_widget').then((m) => m.AddCardWidget),
+);
+const MyorderWidget = lazyPage(() =>
+  import('./pages/order_flow/myorder/myorder_widget').then((m) => m.MyorderWidget),
+);
+const TrackOrderWidget = lazyPage(() =>
+  import('./pages/order_flow/track_order/track_order_widget').then((m) => m.TrackOrderWidget),
+);
+const CompletOrderWidget = lazyPage(() =>
+  import('./pages/order_flow/complet_order/complet_order_widget').then((m) => m.CompletOrderWidget),
+);
+
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
 const notBuiltYet = splash;
@@ -44,12 +62,12 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   PopularBouquets: notBuiltYet,
   BouquetsDetails: notBuiltYet,
   cart: notBuiltYet,
-  Payment_method: notBuiltYet,
-  addCard: notBuiltYet,
+  Payment_method: () => <PaymentMethodWidget />,
+  addCard: () => <AddCardWidget />,
   addcomponent: notBuiltYet,
-  myorder: notBuiltYet,
-  trackOrder: notBuiltYet,
-  complet_order: notBuiltYet,
+  myorder: () => <MyorderWidget />,
+  trackOrder: () => <TrackOrderWidget />,
+  complet_order: () => <CompletOrderWidget />,
   navbar_screen: notBuiltYet,
   myprofile_componet: notBuiltYet,
   notificationScreen: notBuiltYet,

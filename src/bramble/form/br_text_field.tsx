@@ -16,7 +16,7 @@ export interface BrTextFieldProps {
   /** Never "email": browsers trim and re-encode such a field's text before the form can check it. */
   type?: HTMLInputTypeAttribute;
   /** Which on-screen keyboard to offer. */
-  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   autoComplete?: string;
   /** What the keyboard's action key does: move to the next field, or close the keyboard. */
   action: { kind: 'next'; next: BrFocusNode } | { kind: 'done' };
