@@ -1,6 +1,7 @@
 /** The part of a swiping pager a tab controller drives and follows (an Embla carousel has it). */
 export interface TabPager {
   selectedScrollSnap(): number;
+  scrollSnapList(): number[];
   scrollProgress(): number;
   scrollTo(index: number, jump?: boolean): void;
   on(event: 'select' | 'scroll' | 'reInit', listener: () => void): unknown;
@@ -89,6 +90,8 @@ export function bindTabPager(
   options: { jump?: () => boolean } = {},
 ): () => void {
   const fromPager = () => {
+    // Views not laid out yet (no width, so one stop for all) have nothing to say about the tab.
+    if (pager.scrollSnapList().length !== controller.length) return;
     const progress = pager.scrollProgress();
     controller.followViews(progress * (controller.length - 1), pager.selectedScrollSnap());
   };

@@ -63,7 +63,8 @@ export function PaymentDialogWidget({
         className={styles.message}
         style={textCss(theme.bodyMedium, {
           fontSize: 17,
-          color: theme.colors.gray400,
+          // Grey 808080 reads at 3.9:1 on white, short of the 4.5:1 body text needs.
+          color: theme.colors.secondaryText,
           lineHeight: 1.5,
         })}
       >

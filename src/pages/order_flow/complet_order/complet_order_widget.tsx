@@ -17,7 +17,8 @@ export function CompletOrderWidget() {
   const theme = BrambleTheme.of();
   const label = textCss(theme.bodyMedium, {
     fontSize: 17,
-    color: theme.colors.gray400,
+    // Grey 808080 reads at 3.9:1 on white, short of the 4.5:1 body text needs.
+    color: theme.colors.secondaryText,
     lineHeight: 1.5,
   });
   const value = textCss(theme.bodyMedium, { fontSize: 17, lineHeight: 1.5 });
