@@ -80,6 +80,8 @@ export function BrTextField({
         htmlInput: {
           inputMode,
           enterKeyHint: action.kind,
+          // A field drawn with a hint only is named by its hint.
+          'aria-label': label === '' ? hint : undefined,
           autoCapitalize: inputMode === 'email' ? 'none' : undefined,
           spellCheck: inputMode === 'email' ? false : undefined,
           'aria-invalid': message !== undefined,

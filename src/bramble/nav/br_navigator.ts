@@ -64,18 +64,19 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
+  /** `label` names the dialog for assistive technology; give it the dialog's title. */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options.dismissible ?? true);
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, options.label);
   }
 
   showBottomSheet<T>(
     content: ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('sheet', content, options.dismissible ?? true);
+    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, options.label);
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */

@@ -44,7 +44,6 @@ export function PaymentDialogWidget({
 
   const card = (
     <section
-      role="alertdialog"
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-message`}
       className={styles.card}

@@ -36,7 +36,7 @@ export function TrackOrderBottomscreenWidget() {
   useCreateModel(TrackOrderBottomscreenModel);
   const nav = useBrNav();
   return (
-    <section role="dialog" aria-modal="true" aria-label="Track Order" className={styles.sheet}>
+    <section aria-label="Track Order" className={styles.sheet}>
       <OrderItemCard picture="flower-pic2.png" name="Pink Rose Bouquet" price="$46.00" />
       <div className={styles.steps}>
         <DeliveryStep icon="Clocksvg.svg" label="Delivery Time" value="20 Minutes" />

@@ -53,14 +53,12 @@ describe('the payment-method page', () => {
       const { user, history, router } = await openPayment();
       await user.click(screen.getByRole('radio', { name: method }));
       await user.click(screen.getByRole('button', { name: 'Pay' }));
-      const dialog = await screen.findByRole('alertdialog', { name: 'Payment completed' });
-      expect(dialog).toHaveAccessibleDescription(
-        'Congratulations, your order has been successfully paid',
-      );
+      const dialog = await screen.findByRole('dialog', { name: 'Payment completed' });
+      expect(dialog).toHaveTextContent('Congratulations, your order has been successfully paid');
       await user.click(screen.getByRole('button', { name: 'Go to home' }));
       expect(history.url).toBe('/navbarScreen');
       expect(router.pages.canPop).toBe(false);
-      await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     },
   );
 

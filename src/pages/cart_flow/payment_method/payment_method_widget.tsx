@@ -1,10 +1,11 @@
 import type { KeyboardEvent } from 'react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
+import { preloadOverlays } from '../../../bramble/nav/overlay_layer';
 import { PaymentDialogWidget } from '../../../components/payment_dialog/payment_dialog_widget';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
@@ -27,6 +28,8 @@ export function PaymentMethodWidget() {
   const nav = useBrNav();
   const theme = BrambleTheme.of();
   const rows = useRef<(HTMLButtonElement | null)[]>([]);
+  // Fetched ahead so that "Pay" shows the dialog at once.
+  useEffect(preloadOverlays, []);
 
   const select = (index: number) => {
     if (model.selectedMethodIndex === index) return;
@@ -53,6 +56,7 @@ export function PaymentMethodWidget() {
           }}
         />
       </div>,
+      { label: 'Payment completed' },
     );
   };
 

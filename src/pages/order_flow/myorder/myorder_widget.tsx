@@ -24,10 +24,12 @@ export function MyorderWidget() {
   const [controller] = useState(
     () => (model.tabBarController ??= new BrTabController(orderTabs.length)),
   );
-  const [viewportRef, pager] = useEmblaCarousel({
+  // Fixed once: the pager starts over whenever its options change, which would drop a swipe.
+  const [pagerOptions] = useState(() => ({
     startIndex: controller.index,
     duration: pagerDuration,
-  });
+  }));
+  const [viewportRef, pager] = useEmblaCarousel(pagerOptions);
 
   useEffect(() => {
     let shown = controller.index;

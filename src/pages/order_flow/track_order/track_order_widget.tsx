@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
+import { preloadOverlays } from '../../../bramble/nav/overlay_layer';
 import { TrackOrderBottomscreenWidget } from '../../../components/track_order_bottomscreen/track_order_bottomscreen_widget';
 import { KeyboardInsetBox } from './parts/keyboard_inset_box';
 import { TrackOrderModel } from './track_order_model';
@@ -15,12 +17,15 @@ export function TrackOrderWidget() {
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
   const theme = BrambleTheme.of();
+  // Fetched ahead so that a tap on the map shows the sheet at once.
+  useEffect(preloadOverlays, []);
 
   const openSheet = async () => {
     await nav.showBottomSheet(
       <KeyboardInsetBox className={styles.sheetBox}>
         <TrackOrderBottomscreenWidget />
       </KeyboardInsetBox>,
+      { label: 'Track Order' },
     );
     refresh();
   };
