@@ -62,8 +62,11 @@ describe('the add-card page', () => {
     expect(expiry).toHaveValue('12/34/5678');
   });
 
-  it('offers the keyboards and autofill of a card form', async () => {
+  it('offers the keyboards and autofill of a card form, each field named by its hint', async () => {
     const { holder, number, shortNumber, expiry } = await openAddCard();
+    expect(screen.getByRole('textbox', { name: 'Card Holder Name' })).toBe(holder);
+    expect(screen.getAllByRole('textbox', { name: 'Card Number' })).toEqual([number, shortNumber]);
+    expect(screen.getByRole('textbox', { name: 'Expiry Date' })).toBe(expiry);
     expect(holder).toHaveAttribute('autocomplete', 'cc-name');
     expect(number).toHaveAttribute('inputmode', 'numeric');
     expect(number).toHaveAttribute('autocomplete', 'cc-number');
