@@ -18,6 +18,14 @@ const OnboardingWidget = lazyPage(() =>
 const LoginScreenWidget = lazyPage(() =>
   import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
 );
+const CartWidget = lazyPage(() =>
+  import('./pages/cart_flow/cart/cart_widget').then((m) => m.CartWidget),
+);
+const ProfileScreenWidget = lazyPage(() =>
+  import('./pages/profile_flow/profile_screen/profile_screen_widget').then(
+    (m) => m.ProfileScreenWidget,
+  ),
+);
 
 const PaymentMethodWidget = lazyPage(() =>
   import('./pages/cart_flow/payment_method/payment_method_widget').then(
@@ -51,7 +59,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   forgotpass: notBuiltYet,
   verifycode_screen: notBuiltYet,
   Resetpass: notBuiltYet,
-  profile_screen: notBuiltYet,
+  profile_screen: () => <ProfileScreenWidget />,
   myprofile: notBuiltYet,
   home: notBuiltYet,
   demopage: notBuiltYet,
@@ -61,7 +69,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   editpage: notBuiltYet,
   PopularBouquets: notBuiltYet,
   BouquetsDetails: notBuiltYet,
-  cart: notBuiltYet,
+  cart: () => <CartWidget />,
   Payment_method: () => <PaymentMethodWidget />,
   addCard: () => <AddCardWidget />,
   addcomponent: notBuiltYet,
