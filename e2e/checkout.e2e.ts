@@ -3,19 +3,23 @@ import {
   cardFields,
   cardMessages,
   expectSettled,
+  loggedIn,
   method,
   openPaymentMethod,
   paymentDialog,
   tapBackground,
   timeTapToOverlay,
 } from './checkout_steps';
-import { expectLocation, expectNoSeriousA11yViolations, locationOf } from './steps';
+import { expectLocation, expectNoSeriousA11yViolations, locationOf, openApp } from './steps';
 
 test.describe('paying', () => {
-  test('Paypal, "Pay", "Go to home": the shell, with no way back to the payment pages', async ({
+  test('cart, Paypal, "Pay", "Go to home": the shell, with no way back to the payment pages', async ({
     page,
   }) => {
-    await openPaymentMethod(page);
+    await openApp(page, '/cart', loggedIn);
+    await page.getByRole('button', { name: 'Payment' }).tap();
+    await expectLocation(page, '/paymentMethod');
+    await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
     await expect(method(page, 'Master Card')).toHaveAttribute('aria-checked', 'true');
     await expectNoSeriousA11yViolations(page);
     await method(page, 'Paypal').tap();
@@ -33,7 +37,8 @@ test.describe('paying', () => {
     await expect(paymentDialog(page)).toBeHidden();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeHidden();
-    expect(locationOf(page)).not.toBe('/paymentMethod');
+    await expect(paymentDialog(page)).toBeHidden();
+    expect(['/paymentMethod', '/addCard']).not.toContain(locationOf(page));
   });
 
   test('a tap outside the dialog closes it and keeps the page and the choice', async ({ page }) => {

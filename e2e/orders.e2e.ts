@@ -14,6 +14,13 @@ import {
 import { expectLocation, expectNoSeriousA11yViolations, openApp, swipePager } from './steps';
 
 test.describe('my orders', () => {
+  test('"Order History" on the profile page opens the list on "Active"', async ({ page }) => {
+    await openApp(page, '/profileScreen', loggedIn);
+    await page.getByRole('button', { name: 'Order History' }).tap();
+    await expectLocation(page, '/myorder');
+    await expectTabSelected(page, 'Active');
+  });
+
   test('the tabs follow a tap and a swipe', async ({ page }) => {
     await openOrders(page);
     await expectTabSelected(page, 'Active');
@@ -59,6 +66,9 @@ test.describe('my orders', () => {
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Order Again' }).tap();
     await expectLocation(page, '/cart');
+    await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expectLocation(page, '/completOrder');
   });
 });
 
