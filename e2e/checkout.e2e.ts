@@ -47,7 +47,7 @@ test.describe('paying', () => {
     await page.getByRole('button', { name: 'Pay' }).tap();
     await expect(paymentDialog(page)).toBeVisible();
     const card = await paymentDialog(page).boundingBox();
-    expect(card).toMatchObject({ width: expect.any(Number), height: 300 });
+    expect(card).toMatchObject({ width: 388, height: 300 });
     await tapBackground(page, 80);
     await expect(paymentDialog(page)).toBeHidden();
     await expectLocation(page, '/paymentMethod');

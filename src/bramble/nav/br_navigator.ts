@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { withoutNulls } from '../bramble_util';
-import type { OverlayStack } from './overlay_stack';
+import type { OverlayOptions, OverlayStack } from './overlay_stack';
 import type { PageStack, QueryParameters } from './page_stack';
 import type { RouteName, RouteParams } from './routes';
 import { routeParamKinds } from './routes';
@@ -64,19 +64,19 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
-  /** `label` names the dialog for assistive technology; give it the dialog's title. */
-  showDialog<T>(
-    content: ReactNode,
-    options: { dismissible?: boolean; label?: string } = {},
-  ): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, options.label);
+  /**
+   * `label` names the dialog for assistive technology (give it the dialog's title); `inset: false`
+   * lets the dialog's frame reach the screen's edges.
+   */
+  showDialog<T>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.overlays.open<T>('dialog', content, options);
   }
 
   showBottomSheet<T>(
     content: ReactNode,
-    options: { dismissible?: boolean; label?: string } = {},
+    options: Omit<OverlayOptions, 'inset'> = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, options.label);
+    return this.overlays.open<T>('sheet', content, options);
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */

@@ -27,7 +27,15 @@ export default function OverlayHost({
         slotProps={{
           paper: {
             'aria-label': entry.label,
-            sx: { background: 'transparent', boxShadow: 'none', m: 2 },
+            sx: entry.inset
+              ? { background: 'transparent', boxShadow: 'none', m: 2 }
+              : {
+                  background: 'transparent',
+                  boxShadow: 'none',
+                  m: 0,
+                  maxWidth: '100%',
+                  maxHeight: '100%',
+                },
           },
         }}
       >

@@ -10,6 +10,17 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   /** The name assistive technology gives the dialog or sheet. */
   readonly label?: string;
+  /** Whether a dialog keeps a margin from the screen's edges; false lets it reach them. */
+  readonly inset: boolean;
+}
+
+/** How an overlay behaves, as its opener asks. */
+export interface OverlayOptions {
+  /** Whether a tap outside or a back action closes it; true unless asked otherwise. */
+  readonly dismissible?: boolean;
+  readonly label?: string;
+  /** For a dialog: keep a margin from the screen's edges; true unless asked otherwise. */
+  readonly inset?: boolean;
 }
 
 interface OpenOverlay extends OverlayEntry {
@@ -41,9 +52,9 @@ export class OverlayStack {
   open<T>(
     kind: OverlayKind,
     content: ReactNode,
-    dismissible = true,
-    label?: string,
+    options: OverlayOptions = {},
   ): Promise<T | undefined> {
+    const { dismissible = true, label, inset = true } = options;
     return new Promise((resolve) => {
       const key = this.nextKey++;
       const entry: OpenOverlay = {
@@ -52,6 +63,7 @@ export class OverlayStack {
         content,
         dismissible,
         label,
+        inset,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });
