@@ -11,7 +11,7 @@ import { primaryButtonOptions } from '../../../components/primary_button_options
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { AddCardModel } from './add_card_model';
 import { ExpiryMask } from './expiry_mask';
-import page from '../cart_flow.module.css';
+import page from '../../secondary_page.module.css';
 import styles from './add_card.module.css';
 
 const cardNumberLength = 16;

@@ -15,7 +15,7 @@ import {
   selectedMark,
   unselectedMark,
 } from './payment_method_model';
-import page from '../cart_flow.module.css';
+import page from '../../secondary_page.module.css';
 import styles from './payment_method.module.css';
 
 /** Near-black of the method names. */

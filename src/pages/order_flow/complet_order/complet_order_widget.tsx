@@ -6,7 +6,7 @@ import { OrderItemCard } from '../../../components/order_item_card/order_item_ca
 import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { CompletOrderModel, completedOrderDetails } from './complet_order_model';
-import page from '../order_flow.module.css';
+import page from '../../secondary_page.module.css';
 import styles from './complet_order.module.css';
 
 /** A delivered order's details and the way to order again. */

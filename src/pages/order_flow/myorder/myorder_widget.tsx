@@ -8,7 +8,7 @@ import { SingleAppbarWidget } from '../../../components/single_appbar/single_app
 import { MyorderModel, orderTabs } from './myorder_model';
 import { ActiveOrderRows, CompletedOrderRows } from './parts/order_rows';
 import { OrderTabBar } from './parts/order_tab_bar';
-import page from '../order_flow.module.css';
+import page from '../../secondary_page.module.css';
 import styles from './myorder.module.css';
 
 /** The pager's own pace: about 300 ms to settle a page, as the onboarding pager does. */
