@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { withoutNulls } from '../bramble_util';
-import type { OverlayOptions, OverlayStack } from './overlay_stack';
+import type { OverlayStack } from './overlay_stack';
 import type { PageStack, QueryParameters } from './page_stack';
 import type { RouteName, RouteParams } from './routes';
 import { routeParamKinds } from './routes';
@@ -65,18 +65,27 @@ export class BrNavigator {
   }
 
   /**
-   * `label` names the dialog for assistive technology (give it the dialog's title); `inset: false`
-   * lets the dialog's frame reach the screen's edges.
+   * `insetPadding` is the least space kept between the dialog and the screen's edges; `label`
+   * names the dialog for assistive technology (give it the dialog's title).
    */
-  showDialog<T>(content: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options);
+  showDialog<T>(
+    content: ReactNode,
+    options: { dismissible?: boolean; insetPadding?: number; label?: string } = {},
+  ): Promise<T | undefined> {
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, {
+      insetPadding: options.insetPadding,
+      label: options.label,
+    });
   }
 
+  /** `label` names the sheet for assistive technology. */
   showBottomSheet<T>(
     content: ReactNode,
-    options: Omit<OverlayOptions, 'inset'> = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('sheet', content, options);
+    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, {
+      label: options.label,
+    });
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */

@@ -27,15 +27,16 @@ export default function OverlayHost({
         slotProps={{
           paper: {
             'aria-label': entry.label,
-            sx: entry.inset
-              ? { background: 'transparent', boxShadow: 'none', m: 2 }
-              : {
-                  background: 'transparent',
-                  boxShadow: 'none',
-                  m: 0,
-                  maxWidth: '100%',
-                  maxHeight: '100%',
-                },
+            sx: {
+              background: 'transparent',
+              boxShadow: 'none',
+              ...(entry.insetPadding === undefined
+                ? { m: 2 }
+                : {
+                    m: `${entry.insetPadding}px`,
+                    maxWidth: `calc(100% - ${2 * entry.insetPadding}px)`,
+                  }),
+            },
           },
         }}
       >

@@ -8,19 +8,10 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Whether a tap outside or a back action closes it without a result. */
   readonly dismissible: boolean;
+  /** For a dialog: the least space to the screen's edges, when not the usual. */
+  readonly insetPadding?: number;
   /** The name assistive technology gives the dialog or sheet. */
   readonly label?: string;
-  /** Whether a dialog keeps a margin from the screen's edges; false lets it reach them. */
-  readonly inset: boolean;
-}
-
-/** How an overlay behaves, as its opener asks. */
-export interface OverlayOptions {
-  /** Whether a tap outside or a back action closes it; true unless asked otherwise. */
-  readonly dismissible?: boolean;
-  readonly label?: string;
-  /** For a dialog: keep a margin from the screen's edges; true unless asked otherwise. */
-  readonly inset?: boolean;
 }
 
 interface OpenOverlay extends OverlayEntry {
@@ -52,9 +43,9 @@ export class OverlayStack {
   open<T>(
     kind: OverlayKind,
     content: ReactNode,
-    options: OverlayOptions = {},
+    dismissible = true,
+    look: { insetPadding?: number; label?: string } = {},
   ): Promise<T | undefined> {
-    const { dismissible = true, label, inset = true } = options;
     return new Promise((resolve) => {
       const key = this.nextKey++;
       const entry: OpenOverlay = {
@@ -62,8 +53,8 @@ export class OverlayStack {
         kind,
         content,
         dismissible,
-        label,
-        inset,
+        insetPadding: look.insetPadding,
+        label: look.label,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });

@@ -56,7 +56,7 @@ export function PaymentMethodWidget() {
           }}
         />
       </div>,
-      { label: 'Payment completed', inset: false },
+      { label: 'Payment completed', insetPadding: 0 },
     );
   };
 
