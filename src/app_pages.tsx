@@ -61,6 +61,23 @@ const ProfileScreenWidget = lazyPage(() =>
   ),
 );
 
+const PaymentMethodWidget = lazyPage(() =>
+  import('./pages/cart_flow/payment_method/payment_method_widget').then(
+    (m) => m.PaymentMethodWidget,
+  ),
+);
+const AddCardWidget = lazyPage(() =>
+  import('./pages/cart_flow/add_card/add_card_widget').then((m) => m.AddCardWidget),
+);
+const MyorderWidget = lazyPage(() =>
+  import('./pages/order_flow/myorder/myorder_widget').then((m) => m.MyorderWidget),
+);
+const TrackOrderWidget = lazyPage(() =>
+  import('./pages/order_flow/track_order/track_order_widget').then((m) => m.TrackOrderWidget),
+);
+const CompletOrderWidget = lazyPage(() =>
+  import('./pages/order_flow/complet_order/complet_order_widget').then((m) => m.CompletOrderWidget),
+);
 const NavbarScreenWidget = lazyPage(() =>
   import('./pages/navbar_screen/navbar_screen_widget').then((m) => m.NavbarScreenWidget),
 );
@@ -100,12 +117,12 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
     <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
   ),
   cart: () => <CartWidget />,
-  Payment_method: notBuiltYet,
-  addCard: notBuiltYet,
+  Payment_method: () => <PaymentMethodWidget />,
+  addCard: () => <AddCardWidget />,
   addcomponent: notBuiltYet,
-  myorder: notBuiltYet,
-  trackOrder: notBuiltYet,
-  complet_order: notBuiltYet,
+  myorder: () => <MyorderWidget />,
+  trackOrder: () => <TrackOrderWidget />,
+  complet_order: () => <CompletOrderWidget />,
   navbar_screen: () => <NavbarScreenWidget />,
   myprofile_componet: notBuiltYet,
   notificationScreen: () => <NotificationScreenWidget />,

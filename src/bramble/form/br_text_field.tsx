@@ -20,7 +20,7 @@ export interface BrTextFieldProps {
   /** Never "email": browsers trim and re-encode such a field's text before the form can check it. */
   type?: HTMLInputTypeAttribute;
   /** Which on-screen keyboard to offer. */
-  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   autoComplete?: string;
   /** What the keyboard's action key does: move to the next field, or close the keyboard. */
   action: { kind: 'next'; next: BrFocusNode } | { kind: 'done' };
@@ -133,6 +133,8 @@ export function BrTextField({
         inputProps={{
           inputMode,
           enterKeyHint: action.kind,
+          // A field drawn with a hint only is named by its hint.
+          'aria-label': label === '' ? hint : undefined,
           autoCapitalize: inputMode === 'email' ? 'none' : undefined,
           spellCheck: inputMode === 'email' ? false : undefined,
           'aria-invalid': hasMessage,

@@ -27,6 +27,7 @@ export default function OverlayHost({
         onClose={close}
         slotProps={{
           paper: {
+            'aria-label': entry.label,
             sx: {
               background: 'transparent',
               boxShadow: 'none',
@@ -48,7 +49,12 @@ export default function OverlayHost({
         anchor="bottom"
         open
         onClose={close}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+        slotProps={{
+          paper: {
+            'aria-label': entry.label,
+            sx: { background: 'transparent', boxShadow: 'none' },
+          },
+        }}
       >
         {entry.content}
       </Drawer>
