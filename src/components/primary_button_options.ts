@@ -1,13 +1,27 @@
+import type { TextStyleOverride } from '../bramble/bramble_theme';
 import type { BrButtonOptions } from '../bramble/br_button_widget';
 import { zeroPadding } from '../bramble/br_button_widget';
 import { BrambleTheme, override } from '../bramble/bramble_theme';
 
-/** The full-width purple button at the foot of the payment and order pages. */
-export function primaryButtonOptions(): BrButtonOptions {
+/**
+ * The purple button that ends the app's forms, cards and order pages: full width, 54 high, its
+ * label white "SF Pro Display" 18/600. A few places differ in size, corner or label spacing.
+ */
+export function primaryButtonOptions({
+  height = 54,
+  width = Infinity,
+  borderRadius = 16,
+  text = {},
+}: {
+  height?: number;
+  width?: number;
+  borderRadius?: number;
+  text?: TextStyleOverride;
+} = {}): BrButtonOptions {
   const theme = BrambleTheme.of();
   return {
-    width: Infinity,
-    height: 54,
+    width,
+    height,
     padding: zeroPadding,
     color: theme.colors.primary,
     textStyle: override(theme.titleSmall, {
@@ -15,8 +29,9 @@ export function primaryButtonOptions(): BrButtonOptions {
       color: theme.colors.info,
       fontSize: 18,
       fontWeight: 600,
+      ...text,
     }),
     elevation: 0,
-    borderRadius: 16,
+    borderRadius,
   };
 }

@@ -5,6 +5,7 @@ import { BrambleTheme, override, textCss } from '../../bramble/bramble_theme';
 import { BrButtonWidget, zeroPadding } from '../../bramble/br_button_widget';
 import { useCreateModel } from '../../bramble/model_hooks';
 import { useBrNav } from '../../bramble/nav/nav_context';
+import { primaryButtonOptions } from '../primary_button_options';
 import { LogoutAlrtModel } from './logout_alrt_model';
 
 const cardWidth = 376;
@@ -100,14 +101,8 @@ export function LogoutAlrtWidget({ onConfirm }: { onConfirm: () => Promise<void>
             text="Yes"
             onPressed={onConfirm}
             options={{
-              width: Infinity,
-              height: 56,
-              padding: zeroPadding,
-              color: colors.primary,
-              textStyle: label(colors.info),
-              elevation: 0,
+              ...primaryButtonOptions({ height: 56, text: { letterSpacing: 0 } }),
               borderSide: { color: 'transparent', width: 1 },
-              borderRadius: 16,
             }}
           />
         </div>

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import DialogTitle from '@mui/material/DialogTitle';
 import { assetImageUrl } from '../../bramble/asset_images';
-import { BrambleTheme, override, textCss } from '../../bramble/bramble_theme';
-import type { BrButtonOptions } from '../../bramble/br_button_widget';
-import { BrButtonWidget, zeroPadding } from '../../bramble/br_button_widget';
+import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
+import { BrButtonWidget } from '../../bramble/br_button_widget';
+import { primaryButtonOptions } from '../primary_button_options';
 import styles from './password_changed_card.module.css';
 
 /** How one of the two password-changed cards differs from the other. */
@@ -28,20 +28,6 @@ export function PasswordChangedCard({
   onLogIn: () => Promise<void> | void;
 }) {
   const theme = BrambleTheme.of();
-  const buttonOptions: BrButtonOptions = {
-    width: Infinity,
-    height: 54,
-    padding: zeroPadding,
-    color: theme.colors.primary,
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'SF Pro Display',
-      color: theme.colors.info,
-      fontSize: 18,
-      fontWeight: 600,
-    }),
-    elevation: 0,
-    borderRadius: 16,
-  };
   return (
     <div className={styles.frame}>
       <section
@@ -71,7 +57,7 @@ export function PasswordChangedCard({
           Your Password Successfully Changed
         </DialogTitle>
         <div className={styles.button} style={{ width: look.buttonWidth }}>
-          <BrButtonWidget text="Log In" onPressed={onLogIn} options={buttonOptions} />
+          <BrButtonWidget text="Log In" onPressed={onLogIn} options={primaryButtonOptions()} />
         </div>
       </section>
     </div>

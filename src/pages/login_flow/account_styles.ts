@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { TextStyleOverride } from '../../bramble/bramble_theme';
-import { BrambleTheme, override, textCss } from '../../bramble/bramble_theme';
-import type { BrButtonOptions } from '../../bramble/br_button_widget';
-import { zeroPadding } from '../../bramble/br_button_widget';
+import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
 
 /** A text of the account pages: `bodyMedium` in "SF Pro Display" with the given changes. */
 export function accountText(changes: TextStyleOverride): CSSProperties {
@@ -15,25 +13,6 @@ export const accountTitle: CSSProperties = accountText({
   fontWeight: 600,
   lineHeight: 1.5,
 });
-
-/** The full-width purple button that ends every account form. */
-export function accountButtonOptions(height: number): BrButtonOptions {
-  const theme = BrambleTheme.of();
-  return {
-    width: Infinity,
-    height,
-    padding: zeroPadding,
-    color: theme.colors.primary,
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'SF Pro Display',
-      color: theme.colors.info,
-      fontSize: 18,
-      fontWeight: 600,
-    }),
-    elevation: 0,
-    borderRadius: 16,
-  };
-}
 
 /**
  * The grey of the pages' explanatory lines. The theme's lighter grey (`gray400`) reads at 3.9:1

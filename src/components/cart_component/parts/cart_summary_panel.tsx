@@ -1,7 +1,8 @@
 import type { BrTextStyle } from '../../../bramble/bramble_theme';
 import { BrambleTheme, override, textCss } from '../../../bramble/bramble_theme';
-import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
+import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { useBrNav } from '../../../bramble/nav/nav_context';
+import { primaryButtonOptions } from '../../primary_button_options';
 import type { SummaryLine } from '../cart_summary';
 import { cartSummaryLines } from '../cart_summary';
 import styles from '../cart.module.css';
@@ -60,20 +61,7 @@ export function CartSummaryPanel() {
         <BrButtonWidget
           text="Payment"
           onPressed={() => nav.push('Payment_method')}
-          options={{
-            width: Infinity,
-            height: 54,
-            padding: zeroPadding,
-            color: colors.primary,
-            textStyle: override(theme.titleSmall, {
-              ...sf,
-              color: colors.info,
-              fontSize: 18,
-              fontWeight: 600,
-            }),
-            elevation: 0,
-            borderRadius: 16,
-          }}
+          options={primaryButtonOptions({ text: { letterSpacing: 0, lineHeight: 1.5 } })}
         />
       </div>
     </section>

@@ -5,7 +5,8 @@ import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
-import { accountButtonOptions, accountText, explanationColor } from '../account_styles';
+import { primaryButtonOptions } from '../../../components/primary_button_options';
+import { accountText, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { ForgotpassModel } from './forgotpass_model';
 
@@ -54,7 +55,7 @@ export function ForgotpassWidget() {
         <BrButtonWidget
           text="Continue"
           onPressed={continueToCode}
-          options={accountButtonOptions(54)}
+          options={primaryButtonOptions()}
         />
       </div>
     </main>

@@ -1,6 +1,6 @@
 import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { BrambleTheme, override, textCss } from '../../../bramble/bramble_theme';
-import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
@@ -8,6 +8,7 @@ import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks'
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
 import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
+import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { LoginScreenModel } from './login_screen_model';
 import styles from './login_screen.module.css';
 
@@ -98,20 +99,7 @@ export function LoginScreenWidget() {
         <BrButtonWidget
           text="Log In"
           onPressed={logIn}
-          options={{
-            width: Infinity,
-            height: 56,
-            padding: zeroPadding,
-            color: colors.primary,
-            textStyle: override(theme.titleSmall, {
-              fontFamily: 'SF Pro Display',
-              color: colors.info,
-              fontSize: 18,
-              fontWeight: 600,
-            }),
-            elevation: 0,
-            borderRadius: 16,
-          }}
+          options={primaryButtonOptions({ height: 56 })}
         />
       </div>
       <button

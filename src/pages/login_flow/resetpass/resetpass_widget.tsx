@@ -7,12 +7,8 @@ import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks'
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { ChangepassComponentWidget } from '../../../components/changepass_component/changepass_component_widget';
 import { PasswordChangedDialogBox } from './parts/password_changed_dialog_box';
-import {
-  accountButtonOptions,
-  accountText,
-  accountTitle,
-  explanationColor,
-} from '../account_styles';
+import { primaryButtonOptions } from '../../../components/primary_button_options';
+import { accountText, accountTitle, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { ResetpassModel } from './resetpass_model';
 
@@ -94,7 +90,7 @@ export function ResetpassWidget() {
         <BrButtonWidget
           text="Change Password"
           onPressed={changePassword}
-          options={accountButtonOptions(54)}
+          options={primaryButtonOptions()}
         />
       </div>
     </main>

@@ -8,7 +8,8 @@ import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
-import { accountButtonOptions, accountText, accountTitle } from '../account_styles';
+import { primaryButtonOptions } from '../../../components/primary_button_options';
+import { accountText, accountTitle } from '../account_styles';
 import styles from '../account_page.module.css';
 import { SignupModel } from './signup_model';
 
@@ -95,7 +96,7 @@ export function SignupWidget() {
             />
           </div>
         </BrForm>
-        <BrButtonWidget text="Sign Up" onPressed={signUp} options={accountButtonOptions(54)} />
+        <BrButtonWidget text="Sign Up" onPressed={signUp} options={primaryButtonOptions()} />
       </div>
       <button
         type="button"

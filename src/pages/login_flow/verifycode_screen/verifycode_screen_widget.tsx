@@ -13,7 +13,8 @@ import {
 } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
-import { accountButtonOptions, accountText, explanationColor } from '../account_styles';
+import { primaryButtonOptions } from '../../../components/primary_button_options';
+import { accountText, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { PasteCodeDialog, pasteChosen } from './parts/paste_code_dialog';
 import { PinCodeField } from './parts/pin_code_field';
@@ -70,7 +71,7 @@ export function VerifycodeScreenWidget() {
           <BrButtonWidget
             text="Continue"
             onPressed={continueToReset}
-            options={accountButtonOptions(56)}
+            options={primaryButtonOptions({ height: 56 })}
           />
         </div>
         <p

@@ -1,6 +1,7 @@
 import type { TextStyleOverride } from '../../../../bramble/bramble_theme';
-import { BrambleTheme, override, textCss } from '../../../../bramble/bramble_theme';
-import { BrButtonWidget, zeroPadding } from '../../../../bramble/br_button_widget';
+import { BrambleTheme, textCss } from '../../../../bramble/bramble_theme';
+import { BrButtonWidget } from '../../../../bramble/br_button_widget';
+import { primaryButtonOptions } from '../../../../components/primary_button_options';
 import styles from '../bouquets_details.module.css';
 
 const buttonWidth = 190;
@@ -8,7 +9,6 @@ const buttonWidth = 190;
 /** The bar under the details: the price, and the way to the cart. */
 export function PriceBar({ price, onAddToCart }: { price: string; onAddToCart: () => void }) {
   const theme = BrambleTheme.of();
-  const { colors } = theme;
   const sf = (changes: TextStyleOverride) =>
     textCss(theme.bodyMedium, {
       fontFamily: 'SF Pro Display',
@@ -29,21 +29,11 @@ export function PriceBar({ price, onAddToCart }: { price: string; onAddToCart: (
       <BrButtonWidget
         text="Add To Cart"
         onPressed={onAddToCart}
-        options={{
+        options={primaryButtonOptions({
           width: buttonWidth,
-          height: 54,
-          padding: zeroPadding,
-          color: colors.primary,
-          textStyle: override(theme.titleSmall, {
-            fontFamily: 'SF Pro Display',
-            color: colors.info,
-            fontSize: 18,
-            fontWeight: 600,
-            lineHeight: 1.2,
-          }),
-          elevation: 0,
           borderRadius: 12,
-        }}
+          text: { lineHeight: 1.2 },
+        })}
       />
     </footer>
   );
