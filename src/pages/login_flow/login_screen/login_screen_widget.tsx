@@ -1,5 +1,5 @@
 import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrambleTheme } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
@@ -10,7 +10,8 @@ import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
 import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { LoginScreenModel } from './login_screen_model';
-import styles from './login_screen.module.css';
+import { accountText, accountTitle } from '../account_styles';
+import styles from '../account_page.module.css';
 
 /** E-mail and password log-in; the form is checked, nothing is sent or kept. */
 export function LoginScreenWidget() {
@@ -22,8 +23,7 @@ export function LoginScreenWidget() {
   const refresh = useGuardedRefresh();
   // The keyboard opening or closing resizes the screen, which redraws the form.
   useViewportMetrics();
-  const theme = BrambleTheme.of();
-  const { colors } = theme;
+  const { colors } = BrambleTheme.of();
 
   const logIn = async () => {
     const form = model.formKey.currentState;
@@ -35,20 +35,12 @@ export function LoginScreenWidget() {
 
   return (
     <main className={styles.page}>
-      <h1
-        className={styles.title}
-        style={textCss(theme.bodyMedium, {
-          fontFamily: 'SF Pro Display',
-          fontSize: 28,
-          fontWeight: 600,
-          lineHeight: 1.5,
-        })}
-      >
+      <h1 className={styles.title} style={accountTitle}>
         Log In
       </h1>
       <div className={styles.scroll}>
         <BrForm formKey={model.formKey} continuous>
-          <div className={styles.fields}>
+          <div className={`${styles.fields} ${styles.beforeRow}`}>
             <BrTextField
               controller={email.controller}
               focusNode={email.focusNode}
@@ -85,8 +77,7 @@ export function LoginScreenWidget() {
           <button
             type="button"
             className={styles.textButton}
-            style={textCss(theme.bodyMedium, {
-              fontFamily: 'SF Pro Display',
+            style={accountText({
               color: colors.primary,
               fontSize: 17,
               lineHeight: 1.5,
@@ -104,13 +95,12 @@ export function LoginScreenWidget() {
       </div>
       <button
         type="button"
-        className={styles.signUpLine}
+        className={styles.bottomLine}
         aria-label="Don’t have an account? Sign up"
         onClick={() => nav.push('signup')}
       >
         <span
-          style={textCss(theme.bodyMedium, {
-            fontFamily: 'SF Pro Display',
+          style={accountText({
             color: colors.primaryText,
             fontSize: 17,
             fontWeight: 400,
@@ -120,8 +110,7 @@ export function LoginScreenWidget() {
           Don’t have an account?{' '}
         </span>
         <span
-          style={textCss(theme.bodyMedium, {
-            fontFamily: 'SF Pro Display',
+          style={accountText({
             color: colors.primary,
             fontSize: 17,
             fontWeight: 600,
