@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { goOfflineOnceInstalled } from './offline_steps';
 import {
   codeField,
   confirmPasswordField,
@@ -241,17 +242,9 @@ test.describe('offline', () => {
 
   test('opens every account page and the card picture with no network once loaded', async ({
     page,
-    context,
   }) => {
     await openApp(page, '/loginScreen', loggedOut);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
+    await goOfflineOnceInstalled(page);
     const titles = {
       '/signup': 'Sign Up',
       '/forgotpass': 'Forgot Password',

@@ -1,21 +1,13 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { allPicturesDrawn, goOfflineOnceInstalled } from './offline_steps';
 import { loggedIn } from './catalog_steps';
 import { seedPreferences } from './steps';
 
 // The installed app must show these screens with no network, so the service worker runs here.
 test.use({ serviceWorkers: 'allow' });
 
-/** True once every picture on the screen has loaded and drawn something. */
-function allPicturesDrawn(page: Page) {
-  return page.evaluate(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
-
 test('shows details, search and both grids, pictures included, with no network', async ({
   page,
-  context,
   baseURL,
 }) => {
   const ownHost = new URL(baseURL ?? 'http://invalid').host;
@@ -26,15 +18,8 @@ test('shows details, search and both grids, pictures included, with no network',
   });
   await seedPreferences(page, loggedIn);
   await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await goOfflineOnceInstalled(page);
 
-  await context.setOffline(true);
   const screens = [
     ['/bouquetsDetails?detailJeson=5', 'Pink Rose Bouquet'],
     ['/search', 'Search'],

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { goOfflineOnceInstalled } from './offline_steps';
 import { nextButton, onboardingTexts } from './steps';
 
 // The installed app must open with no network at all, so this suite lets the service worker run.
@@ -6,19 +7,10 @@ test.use({ serviceWorkers: 'allow' });
 
 test('opens, deep links and shows its screens with no network once it has been loaded', async ({
   page,
-  context,
 }) => {
   await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first visit installs the worker; from the next load on it answers every request.
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await goOfflineOnceInstalled(page);
 
-  await context.setOffline(true);
   await page.goto('/loginScreen');
   await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
   await expect(page.getByLabel('Email')).toBeVisible();
