@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { allPicturesDrawn, goOfflineOnceInstalled } from './offline_steps';
-import { cartItems, cartRows, loggedIn } from './cart_profile_steps';
-import { seedPreferences } from './steps';
+import { cartItems, cartRows } from './cart_profile_steps';
+import { loggedIn, seedPreferences } from './steps';
 
 // The installed app must show these screens with no network, so the service worker runs here.
 test.use({ serviceWorkers: 'allow' });

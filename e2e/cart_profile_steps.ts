@@ -1,20 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import type { StoredPrefs } from './steps';
-import { openApp } from './steps';
+import { loggedIn, openApp, seededBouquets } from './steps';
 
-/** A shopper who has seen the onboarding and is logged in. */
-export const loggedIn: StoredPrefs = { br_isintro: true, br_islogin: true };
-
-/** The catalogue as the cart lists it: name and price of every seeded bouquet, in order. */
-export const cartRows = [
-  ['Pink Rose Bouquet', '$39.00'],
-  ['White Bouquet', '$50.00'],
-  ['White Bouquet', '$35.00'],
-  ['Pink Rose Bouquet', '$46.00'],
-  ['White Bouquet', '$50.00'],
-  ['Pink Rose Bouquet', '$52.00'],
-] as const;
+/** The cart lists every seeded bouquet, in order. */
+export const cartRows = seededBouquets;
 
 export const profileEntries = [
   ['My Profile', '/myprofile'],

@@ -4,7 +4,6 @@ import {
   bouquetGrid,
   expectDetailsOf,
   favouriteButton,
-  loggedIn,
   openDetails,
   pictureDot,
   recentSearches,
@@ -15,6 +14,7 @@ import {
   expectLocation,
   expectNoSeriousA11yViolations,
   expectPref,
+  loggedIn,
   openApp,
   splashLogo,
 } from './steps';

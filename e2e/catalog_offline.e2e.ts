@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { allPicturesDrawn, goOfflineOnceInstalled } from './offline_steps';
-import { loggedIn } from './catalog_steps';
-import { seedPreferences } from './steps';
+import { loggedIn, seedPreferences } from './steps';
 
 // The installed app must show these screens with no network, so the service worker runs here.
 test.use({ serviceWorkers: 'allow' });

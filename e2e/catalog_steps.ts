@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { expectLocation, openApp } from './steps';
-
-export const loggedIn = { br_isintro: true, br_islogin: true } as const;
-
-/** The seeded catalogue as the cards show it: name, then price. */
-export const seededBouquets = [
-  ['Pink Rose Bouquet', '$39.00'],
-  ['White Bouquet', '$50.00'],
-  ['White Bouquet', '$35.00'],
-  ['Pink Rose Bouquet', '$46.00'],
-  ['White Bouquet', '$50.00'],
-  ['Pink Rose Bouquet', '$52.00'],
-] as const;
+import { expectLocation, loggedIn, openApp, seededBouquets } from './steps';
 
 /** Opens a logged-in shopper's bouquet details directly, with the query as given. */
 export async function openDetails(page: Page, query: string) {

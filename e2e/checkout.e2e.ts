@@ -3,14 +3,19 @@ import {
   cardFields,
   cardMessages,
   expectSettled,
-  loggedIn,
   method,
   openPaymentMethod,
   paymentDialog,
   tapBackground,
   timeTapToOverlay,
 } from './checkout_steps';
-import { expectLocation, expectNoSeriousA11yViolations, locationOf, openApp } from './steps';
+import {
+  expectLocation,
+  expectNoSeriousA11yViolations,
+  locationOf,
+  loggedIn,
+  openApp,
+} from './steps';
 
 test.describe('paying', () => {
   test('cart, Paypal, "Pay", "Go to home": the shell, with no way back to the payment pages', async ({

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { expectLocation, openApp } from './steps';
-
-/** A shopper who has seen the onboarding and is logged in. */
-export const loggedIn = { br_isintro: true, br_islogin: true } as const;
+import { expectLocation, loggedIn, openApp } from './steps';
 
 export const cardMessages = {
   holder: 'Please enter valid holder name',

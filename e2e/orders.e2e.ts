@@ -3,7 +3,6 @@ import { expect, test } from '@playwright/test';
 import {
   expectSettled,
   expectTabSelected,
-  loggedIn,
   openOrders,
   orderTab,
   tapBackground,
@@ -11,7 +10,13 @@ import {
   trackingSheet,
   visibleRows,
 } from './checkout_steps';
-import { expectLocation, expectNoSeriousA11yViolations, openApp, swipePager } from './steps';
+import {
+  expectLocation,
+  expectNoSeriousA11yViolations,
+  loggedIn,
+  openApp,
+  swipePager,
+} from './steps';
 
 test.describe('my orders', () => {
   test('"Order History" on the profile page opens the list on "Active"', async ({ page }) => {

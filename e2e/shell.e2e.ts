@@ -3,6 +3,7 @@ import {
   expectLocation,
   expectNoSeriousA11yViolations,
   expectPref,
+  loggedIn,
   loggedOut,
   logIn,
   openApp,
@@ -16,8 +17,6 @@ import {
   tabPage,
   touchSwipe,
 } from './shell_steps';
-
-const loggedIn = { br_isintro: true, br_islogin: true };
 
 test.describe('main shell', () => {
   test('logging in opens the shell on Home, which passes the accessibility check', async ({

@@ -18,6 +18,19 @@ export const raw = (text: string): RawValue => ({ raw: text });
 /** A shopper who has seen the onboarding but is not logged in. */
 export const loggedOut: StoredPrefs = { br_isintro: true };
 
+/** A shopper who has seen the onboarding and is logged in. */
+export const loggedIn: StoredPrefs = { br_isintro: true, br_islogin: true };
+
+/** The seeded catalogue, in order: each bouquet's name and price as the app shows them. */
+export const seededBouquets = [
+  ['Pink Rose Bouquet', '$39.00'],
+  ['White Bouquet', '$50.00'],
+  ['White Bouquet', '$35.00'],
+  ['Pink Rose Bouquet', '$46.00'],
+  ['White Bouquet', '$50.00'],
+  ['Pink Rose Bouquet', '$52.00'],
+] as const;
+
 /** The splash waits 3 s before moving on; this leaves room for loading on a busy machine. */
 export const splashTimeout = 9_000;
 
