@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import type { TextStyleOverride } from '../../../bramble/bramble_theme';
-import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrambleTheme } from '../../../bramble/bramble_theme';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { CommanComponentWidget } from '../../../components/comman_component/comman_component_widget';
@@ -16,6 +15,7 @@ import { PicturePager } from './parts/picture_pager';
 import { PriceBar } from './parts/price_bar';
 import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_details_model';
 import styles from './bouquets_details.module.css';
+import { shopText } from '../../../components/shop_text';
 
 /** The picture header's own fill, the pale lilac of the bouquet rows. */
 const headerFill = '#f2ecf4';
@@ -28,15 +28,7 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
   const onPageShown = useCallback(() => refresh(), [refresh]);
-  const theme = BrambleTheme.of();
-  const { colors } = theme;
-  const sf = (changes: TextStyleOverride) =>
-    textCss(theme.bodyMedium, {
-      fontFamily: 'SF Pro Display',
-      letterSpacing: 0,
-      lineHeight: 1.5,
-      ...changes,
-    });
+  const { colors } = BrambleTheme.of();
 
   const entry = bouquetAt(appState.flowerPrice, detailJeson);
   if (!entry) return <BouquetNotFound />;
@@ -70,23 +62,23 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
         </div>
         <div className={styles.nameRow}>
           <div className={styles.nameColumn}>
-            <h1 className={styles.line} style={sf({ fontSize: 20, fontWeight: 600 })}>
+            <h1 className={styles.line} style={shopText({ fontSize: 20, fontWeight: 600 })}>
               {entry.flowername}
             </h1>
-            <span className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
+            <span className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
               {entry.price}
             </span>
           </div>
           <span className={styles.rating}>
             <img src={assetImageUrl('Star_1.png')} alt="Rating" width={20} height={20} />
-            <span className={styles.line} style={sf({ fontSize: 15 })}>
+            <span className={styles.line} style={shopText({ fontSize: 15 })}>
               4.7
             </span>
           </span>
         </div>
         <h2
           className={`${styles.line} ${styles.section}`}
-          style={sf({ fontSize: 18, fontWeight: 500 })}
+          style={shopText({ fontSize: 18, fontWeight: 500 })}
         >
           Bouquet Details
         </h2>
@@ -94,13 +86,13 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
           <DescriptionWidgets description={descriptionText} />
         </div>
         <div className={styles.sectionRow}>
-          <h2 className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
+          <h2 className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
             More Bouquets
           </h2>
           <button
             type="button"
             className={styles.textButton}
-            style={sf({ fontSize: 15, color: colors.primary })}
+            style={shopText({ fontSize: 15, color: colors.primary })}
             onClick={() => nav.push('moreBouquet')}
           >
             View All

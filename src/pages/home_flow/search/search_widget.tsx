@@ -2,8 +2,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import searchGlyph from '@material-symbols/svg-400/sharp/search.svg?url';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import type { TextStyleOverride } from '../../../bramble/bramble_theme';
-import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrambleTheme } from '../../../bramble/bramble_theme';
 import { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -11,6 +10,7 @@ import { SingleAppbarWidget } from '../../../components/single_appbar/single_app
 import { PopularCard } from './parts/popular_card';
 import { SearchModel } from './search_model';
 import styles from './search.module.css';
+import { shopText } from '../../../components/shop_text';
 
 const popularCount = 3;
 
@@ -29,15 +29,7 @@ export function SearchWidget() {
     },
     [focusNode],
   );
-  const theme = BrambleTheme.of();
-  const { colors } = theme;
-  const sf = (changes: TextStyleOverride) =>
-    textCss(theme.bodyMedium, {
-      fontFamily: 'SF Pro Display',
-      letterSpacing: 0,
-      lineHeight: 1.5,
-      ...changes,
-    });
+  const { colors } = BrambleTheme.of();
   const toPopular = () => nav.push('PopularBouquets');
 
   const submit = () => {
@@ -65,7 +57,7 @@ export function SearchWidget() {
         <input
           ref={bindFocus}
           className={styles.input}
-          style={sf({ fontSize: 17 })}
+          style={shopText({ fontSize: 17 })}
           type="text"
           enterKeyHint="search"
           autoComplete="off"
@@ -81,7 +73,7 @@ export function SearchWidget() {
             <button
               type="button"
               className={styles.rowText}
-              style={sf({ fontSize: 17, fontWeight: 400, color: colors.primaryText })}
+              style={shopText({ fontSize: 17, fontWeight: 400, color: colors.primaryText })}
               aria-label={entry === '' ? 'Empty search' : undefined}
               onClick={toPopular}
             >
@@ -99,13 +91,13 @@ export function SearchWidget() {
         ))}
       </ul>
       <div className={styles.headerRow}>
-        <h2 className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
+        <h2 className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
           Popular Bouquets
         </h2>
         <button
           type="button"
           className={styles.textButton}
-          style={sf({ fontSize: 15, color: colors.primary })}
+          style={shopText({ fontSize: 15, color: colors.primary })}
           onClick={toPopular}
         >
           View All

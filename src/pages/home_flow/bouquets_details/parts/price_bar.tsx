@@ -1,28 +1,19 @@
-import type { TextStyleOverride } from '../../../../bramble/bramble_theme';
-import { BrambleTheme, textCss } from '../../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../../bramble/br_button_widget';
 import { primaryButtonOptions } from '../../../../components/primary_button_options';
 import styles from '../bouquets_details.module.css';
+import { shopText } from '../../../../components/shop_text';
 
 const buttonWidth = 190;
 
 /** The bar under the details: the price, and the way to the cart. */
 export function PriceBar({ price, onAddToCart }: { price: string; onAddToCart: () => void }) {
-  const theme = BrambleTheme.of();
-  const sf = (changes: TextStyleOverride) =>
-    textCss(theme.bodyMedium, {
-      fontFamily: 'SF Pro Display',
-      letterSpacing: 0,
-      lineHeight: 1.5,
-      ...changes,
-    });
   return (
     <footer className={styles.bottomBar}>
       <div className={styles.priceColumn}>
-        <span className={styles.line} style={sf({ fontSize: 17 })}>
+        <span className={styles.line} style={shopText({ fontSize: 17 })}>
           Price
         </span>
-        <span className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
+        <span className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
           {price}
         </span>
       </div>
