@@ -4,7 +4,7 @@ import { useBrNav } from '../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import { BouquetGrid } from './bouquet_grid';
 import type { BouquetGridPageModel } from './bouquet_grid_page_model';
-import styles from './bouquet_grid_page.module.css';
+import frame from '../page_frame.module.css';
 
 /** A titled page of the whole catalogue as a grid; a card opens that bouquet's details. */
 export function BouquetGridPage({
@@ -25,7 +25,7 @@ export function BouquetGridPage({
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
   return (
-    <main className={styles.page}>
+    <main className={frame.page}>
       {wrapWithModel(model.singleAppbarModel, <SingleAppbarWidget title={title} />, refresh)}
       <BouquetGrid
         bouquets={appState.flowerPrice}

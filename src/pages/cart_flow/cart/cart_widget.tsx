@@ -5,7 +5,7 @@ import { pagePicture } from '../../../components/cart_component/parts/cart_item_
 import { CartSummaryPanel } from '../../../components/cart_component/parts/cart_summary_panel';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { CartModel } from './cart_model';
-import styles from './cart.module.css';
+import frame from '../../../components/page_frame.module.css';
 
 /** The cart page: every catalogue bouquet, the charges and "Payment", under the shared top bar. */
 export function CartWidget() {
@@ -14,7 +14,7 @@ export function CartWidget() {
   const refresh = useGuardedRefresh();
   const items = [...appState.flowerPrice];
   return (
-    <main className={styles.page}>
+    <main className={frame.page}>
       {wrapWithModel(model.singleAppbarModel, <SingleAppbarWidget title="Cart" />, refresh)}
       <CartItems items={items} picture={pagePicture} />
       <CartSummaryPanel />
