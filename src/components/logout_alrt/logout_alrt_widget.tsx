@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { AnimationInfo, moveEffect } from '../../bramble/animations';
 import { animateOnPageLoad } from '../../bramble/animate_on_page_load';
+import { cardEntranceAnimation } from '../card_entrance_animation';
 import { BrambleTheme, override, textCss } from '../../bramble/bramble_theme';
 import { BrButtonWidget, zeroPadding } from '../../bramble/br_button_widget';
 import { useCreateModel } from '../../bramble/model_hooks';
@@ -10,18 +10,6 @@ import { LogoutAlrtModel } from './logout_alrt_model';
 
 const cardWidth = 376;
 const cardHeight = 175;
-
-const animationsMap = {
-  containerOnPageLoadAnimation: new AnimationInfo(() => [
-    moveEffect({
-      curve: 'easeInOut',
-      delay: 50,
-      duration: 400,
-      begin: { x: 0.5, y: 1 },
-      end: { x: 0.5, y: 1 },
-    }),
-  ]),
-};
 
 /** Asks the shopper to confirm logging out; "Yes" runs the host's action, "No" closes the dialog. */
 export function LogoutAlrtWidget({ onConfirm }: { onConfirm: () => Promise<void> | void }) {
@@ -109,5 +97,5 @@ export function LogoutAlrtWidget({ onConfirm }: { onConfirm: () => Promise<void>
       </div>
     </section>
   );
-  return animateOnPageLoad(card, animationsMap.containerOnPageLoadAnimation);
+  return animateOnPageLoad(card, cardEntranceAnimation);
 }

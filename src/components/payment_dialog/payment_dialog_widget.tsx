@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { AnimationInfo, moveEffect } from '../../bramble/animations';
 import { animateOnPageLoad } from '../../bramble/animate_on_page_load';
+import { cardEntranceAnimation } from '../card_entrance_animation';
 import { assetImageUrl } from '../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../bramble/br_button_widget';
@@ -14,18 +14,6 @@ import styles from './payment_dialog.module.css';
 export function paymentCardSize(screenWidth: number): { width: number; height: number } {
   return { width: screenWidth < 479 ? 396 : 420, height: screenWidth < 767 ? 391 : 400 };
 }
-
-const animationsMap = {
-  containerOnPageLoadAnimation: new AnimationInfo(() => [
-    moveEffect({
-      curve: 'easeInOut',
-      delay: 50,
-      duration: 400,
-      begin: { x: 0.5, y: 1 },
-      end: { x: 0.5, y: 1 },
-    }),
-  ]),
-};
 
 /**
  * Tells the shopper the order is paid. "Go to home" runs the opener's action; the card never
@@ -78,5 +66,5 @@ export function PaymentDialogWidget({
       </div>
     </section>
   );
-  return animateOnPageLoad(card, animationsMap.containerOnPageLoadAnimation);
+  return animateOnPageLoad(card, cardEntranceAnimation);
 }
