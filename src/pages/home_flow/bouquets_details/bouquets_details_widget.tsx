@@ -13,6 +13,7 @@ import { BouquetNotFound } from './parts/bouquet_not_found';
 import { FavouriteButton } from './parts/favourite_button';
 import { PicturePager } from './parts/picture_pager';
 import { PriceBar } from './parts/price_bar';
+import { RoundBackButton } from './parts/round_back_button';
 import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_details_model';
 import styles from './bouquets_details.module.css';
 import { shopText } from '../../../components/shop_text';
@@ -45,14 +46,7 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
     <main className={styles.page}>
       <div className={styles.scroll}>
         <div className={styles.header} style={{ background: headerFill }}>
-          <button
-            type="button"
-            className={`${styles.circle} ${styles.back}`}
-            aria-label="Back"
-            onClick={() => nav.safePop()}
-          >
-            <img src={assetImageUrl('arrow_left.svg')} alt="" width={24} height={24} />
-          </button>
+          <RoundBackButton />
           <FavouriteButton
             className={`${styles.circle} ${styles.favourite}`}
             isFav={entry.isFav}
