@@ -19,6 +19,26 @@ const LoginScreenWidget = lazyPage(() =>
   import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
 );
 
+const MyprofileWidget = lazyPage(() =>
+  import('./pages/profile_flow/myprofile/myprofile_widget').then((m) => m.MyprofileWidget),
+);
+const MyprofileComponetWidget = lazyPage(() =>
+  import('./pages/myprofile_componet/myprofile_componet_widget').then(
+    (m) => m.MyprofileComponetWidget,
+  ),
+);
+const EditpageWidget = lazyPage(() =>
+  import('./pages/profile_flow/editpage/editpage_widget').then((m) => m.EditpageWidget),
+);
+const ChangePassWidget = lazyPage(() =>
+  import('./pages/profile_flow/change_pass/change_pass_widget').then((m) => m.ChangePassWidget),
+);
+const PrivacyPolicyWidget = lazyPage(() =>
+  import('./pages/profile_flow/privacy_policy/privacy_policy_widget').then(
+    (m) => m.PrivacyPolicyWidget,
+  ),
+);
+
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
 const notBuiltYet = splash;
@@ -34,13 +54,13 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   verifycode_screen: notBuiltYet,
   Resetpass: notBuiltYet,
   profile_screen: notBuiltYet,
-  myprofile: notBuiltYet,
+  myprofile: () => <MyprofileWidget />,
   home: notBuiltYet,
   demopage: notBuiltYet,
   search: notBuiltYet,
-  change_pass: notBuiltYet,
-  privacy_policy: notBuiltYet,
-  editpage: notBuiltYet,
+  change_pass: () => <ChangePassWidget />,
+  privacy_policy: () => <PrivacyPolicyWidget />,
+  editpage: () => <EditpageWidget />,
   PopularBouquets: notBuiltYet,
   BouquetsDetails: notBuiltYet,
   cart: notBuiltYet,
@@ -51,7 +71,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   trackOrder: notBuiltYet,
   complet_order: notBuiltYet,
   navbar_screen: notBuiltYet,
-  myprofile_componet: notBuiltYet,
+  myprofile_componet: () => <MyprofileComponetWidget />,
   notificationScreen: notBuiltYet,
   moreBouquet: notBuiltYet,
 };

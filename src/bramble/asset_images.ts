@@ -1,3 +1,5 @@
+import edit from '@material-symbols/svg-400/outlined/edit.svg?url';
+import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?url';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?url';
 import keyboardArrowLeft from '@material-symbols/svg-400/outlined/keyboard_arrow_left.svg?url';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg?url';
@@ -13,6 +15,8 @@ const localImages = import.meta.glob<string>('../assets/images/*', {
 /** Pictures whose file names are Material Symbols names come from the icon set itself. */
 const symbolImages: Record<string, string> = {
   'arrow_forward.svg': arrowForward,
+  'camera.svg': photoCamera,
+  'edit.svg': edit,
   'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg': keyboardArrowLeft,
   'visibility.svg': visibility,
   'visibility_off.svg': visibilityOff,

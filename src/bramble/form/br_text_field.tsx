@@ -23,6 +23,10 @@ export interface BrTextFieldProps {
   /** Size of the message under the field. */
   errorFontSize?: number;
   endAdornment?: ReactNode;
+  /** Shows the text without letting it change; such a field draws no focus outline. */
+  readOnly?: boolean;
+  /** Colour of the hint; grey unless given. */
+  hintColor?: string;
 }
 
 const radius = 12;
@@ -40,6 +44,8 @@ export function BrTextField({
   action,
   errorFontSize = 13,
   endAdornment,
+  readOnly = false,
+  hintColor,
 }: BrTextFieldProps) {
   const theme = BrambleTheme.of();
   const colors = theme.colors;
@@ -80,6 +86,7 @@ export function BrTextField({
         htmlInput: {
           inputMode,
           enterKeyHint: action.kind,
+          readOnly,
           autoCapitalize: inputMode === 'email' ? 'none' : undefined,
           spellCheck: inputMode === 'email' ? false : undefined,
           'aria-invalid': message !== undefined,
@@ -110,7 +117,9 @@ export function BrTextField({
           caretColor: colors.primaryText,
         },
         '& .MuiOutlinedInput-input::placeholder': {
-          ...textStyleCss(override(theme.labelMedium, { color: colors.gray400, fontSize: 16 })),
+          ...textStyleCss(
+            override(theme.labelMedium, { color: hintColor ?? colors.gray400, fontSize: 16 }),
+          ),
           opacity: 1,
         },
         '& .MuiOutlinedInput-notchedOutline': { borderColor: colors.borderColor },
@@ -118,7 +127,7 @@ export function BrTextField({
           borderColor: colors.borderColor,
         },
         '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          borderColor: colors.primaryText,
+          borderColor: readOnly ? colors.secondaryBackground : colors.primaryText,
           borderWidth: 1,
         },
         '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {

@@ -1,0 +1,41 @@
+import { useEffect, useMemo, useState } from 'react';
+import { assetImageUrl } from '../../../../bramble/asset_images';
+
+/** The picked photo, or the error picture when its bytes are not a picture that can be shown. */
+export function UploadedPhoto({
+  bytes,
+  size,
+  alt,
+}: {
+  bytes: Uint8Array | undefined;
+  size: number;
+  alt: string;
+}) {
+  const url = useMemo(
+    () =>
+      bytes && bytes.length > 0
+        ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]))
+        : undefined,
+    [bytes],
+  );
+  const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const shown = url !== undefined && brokenUrl !== url;
+  return (
+    <img
+      key={shown ? url : 'error'}
+      src={shown ? url : assetImageUrl('error_image.png')}
+      alt={shown ? alt : ''}
+      width={size}
+      height={size}
+      onError={() => setBrokenUrl(url)}
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        objectFit: 'cover',
+      }}
+    />
+  );
+}
