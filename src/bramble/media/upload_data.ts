@@ -99,6 +99,16 @@ export const browserFilePicker: FilePicker = ({ accept, camera }) =>
 
 const pictureTypes = allowedMimeTypes.join(',');
 
+/** The whole file's bytes; FileReader works wherever files can be picked. */
+function readBytes(file: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 /** Picks one picture (or a video) from the source and reads it; `undefined` when nothing was picked. */
 export async function selectMedia({
   isVideo = false,
@@ -118,7 +128,7 @@ export async function selectMedia({
   if (!file) return undefined;
   let bytes: Uint8Array;
   try {
-    bytes = new Uint8Array(await file.arrayBuffer());
+    bytes = await readBytes(file);
   } catch {
     // A file that cannot be read (removed, or access withdrawn) counts as nothing picked.
     return undefined;

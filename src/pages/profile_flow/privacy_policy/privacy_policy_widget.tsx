@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { AnimationInfo, fadeEffect } from '../../../bramble/animations';
 import { animateOnPageLoad } from '../../../bramble/animate_on_page_load';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
@@ -26,7 +26,6 @@ export function PrivacyPolicyWidget() {
   const model = useCreateModel(PrivacyPolicyModel);
   const refresh = useGuardedRefresh();
   const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
-  const agreementId = useId();
   const [animationsMap] = useState(() => ({
     textOnPageLoadAnimation1: fadeIn(),
     textOnPageLoadAnimation2: fadeIn(),
@@ -93,13 +92,13 @@ export function PrivacyPolicyWidget() {
             type="checkbox"
             className={styles.checkbox}
             checked={checked}
-            aria-labelledby={agreementId}
+            aria-label="I agree with thr Privacy Policy"
             onChange={(event) => {
               const next = event.target.checked;
               refresh(() => (model.checkboxValue = next));
             }}
           />
-          <span id={agreementId} className={styles.agreementText}>
+          <span className={styles.agreementText} aria-hidden="true">
             <span style={agreement(colors.primaryText)}>I agree with thr</span>
             <span style={agreement(colors.primary)}> Privacy Policy</span>
           </span>
