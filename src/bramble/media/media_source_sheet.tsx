@@ -63,7 +63,9 @@ export async function selectMediaWithSourceBottomSheet(
   nav: BrNavigator,
   pickFile?: FilePicker,
 ): Promise<SelectedFile[] | undefined> {
-  const source = await nav.showBottomSheet<MediaSource>(<MediaSourceSheet />);
+  const source = await nav.showBottomSheet<MediaSource>(<MediaSourceSheet />, {
+    label: 'Choose Source',
+  });
   if (source === undefined) return undefined;
   return selectMedia({
     isVideo: source === MediaSource.videoGallery,

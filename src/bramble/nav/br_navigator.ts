@@ -64,18 +64,23 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
+  /** `label` names the dialog for assistive technology, as its visible title would. */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options.dismissible ?? true);
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, {
+      label: options.label,
+    });
   }
 
   showBottomSheet<T>(
     content: ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('sheet', content, options.dismissible ?? true);
+    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, {
+      label: options.label,
+    });
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */

@@ -8,6 +8,8 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Whether a tap outside or a back action closes it without a result. */
   readonly dismissible: boolean;
+  /** What assistive technology calls the dialog or sheet. */
+  readonly label?: string;
 }
 
 interface OpenOverlay extends OverlayEntry {
@@ -36,7 +38,12 @@ export class OverlayStack {
   private nextKey = 1;
 
   /** Shows the content and resolves with the result it closes with (`undefined` when dismissed). */
-  open<T>(kind: OverlayKind, content: ReactNode, dismissible = true): Promise<T | undefined> {
+  open<T>(
+    kind: OverlayKind,
+    content: ReactNode,
+    dismissible = true,
+    look: { label?: string } = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
       const entry: OpenOverlay = {
@@ -44,6 +51,7 @@ export class OverlayStack {
         kind,
         content,
         dismissible,
+        label: look.label,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });

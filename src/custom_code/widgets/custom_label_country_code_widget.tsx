@@ -11,6 +11,8 @@ import { acceptPhoneInput, phoneOwnCheck, stripDialCode, validatePhone } from '.
 import styles from './custom_label_country_code_widget.module.css';
 
 const initialCountryCode = 'IN';
+const labelSize = 13;
+const floatingScale = 0.75;
 
 function initialCountry(): PhoneCountry {
   const country = phoneCountryByCode(initialCountryCode);
@@ -49,7 +51,9 @@ export function CustomLabelCountryCodeWidget({ initialPhone }: { initialPhone: s
   };
 
   const pickCountry = async () => {
-    const chosen = await nav.showDialog<PhoneCountry>(<CountryPickerDialog selected={country} />);
+    const chosen = await nav.showDialog<PhoneCountry>(<CountryPickerDialog selected={country} />, {
+      label: 'Choose country',
+    });
     if (!chosen || chosen.code === country.code) return;
     setCountry(chosen);
     appState.update(() => {});
@@ -63,7 +67,8 @@ export function CustomLabelCountryCodeWidget({ initialPhone }: { initialPhone: s
           className={styles.legend}
           style={textCss(theme.labelMedium, {
             color: colors.primaryText,
-            fontSize: 13,
+            // A label floating on the outline is drawn at three quarters of its size.
+            fontSize: labelSize * floatingScale,
             lineHeight: 1.2,
           })}
         >

@@ -55,6 +55,7 @@ export function MyprofileComponetWidget() {
       <DialogFrame>
         <LogoutAlrtWidget onConfirm={confirmLogout} />
       </DialogFrame>,
+      { label: 'Logout?' },
     );
 
   return (

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg?url';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -9,17 +9,13 @@ import styles from './country_picker_dialog.module.css';
 /** The list of countries with a search field; closes with the country tapped. */
 export function CountryPickerDialog({ selected }: { selected: PhoneCountry }) {
   const nav = useBrNav();
-  const id = useId();
   const [query, setQuery] = useState('');
   const theme = BrambleTheme.of();
   const { colors } = theme;
   const found = searchPhoneCountries(query);
   const rowText = textCss(theme.bodyMedium, { fontSize: 16, lineHeight: 1.5 });
   return (
-    <section className={styles.card} aria-labelledby={`${id}-title`}>
-      <h2 id={`${id}-title`} className={styles.visuallyHidden}>
-        Choose country
-      </h2>
+    <section className={styles.card}>
       <div className={styles.search}>
         <img src={searchIcon} alt="" width={24} height={24} />
         <input

@@ -25,7 +25,7 @@ export function UploadedPhoto({
     <img
       key={shown ? url : 'error'}
       src={shown ? url : assetImageUrl('error_image.png')}
-      alt={shown ? alt : ''}
+      alt={alt}
       width={size}
       height={size}
       onError={() => setBrokenUrl(url)}
