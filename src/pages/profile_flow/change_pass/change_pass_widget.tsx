@@ -26,7 +26,12 @@ export function ChangePassWidget() {
     const form = model.formKey.currentState;
     if (!form || !form.validate()) return;
     if (model.entriesMatch) nav.safePop();
-    else nav.showSnackBar(mismatchMessage);
+    else
+      nav.showSnackBar(mismatchMessage, {
+        background: colors.primary,
+        color: colors.info,
+        fontSize: 17,
+      });
   };
 
   return (
