@@ -38,6 +38,9 @@ const PrivacyPolicyWidget = lazyPage(() =>
     (m) => m.PrivacyPolicyWidget,
   ),
 );
+const DemopageWidget = lazyPage(() =>
+  import('./pages/demo_page/demopage/demopage_widget').then((m) => m.DemopageWidget),
+);
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
@@ -56,7 +59,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   profile_screen: notBuiltYet,
   myprofile: () => <MyprofileWidget />,
   home: notBuiltYet,
-  demopage: notBuiltYet,
+  demopage: () => <DemopageWidget />,
   search: notBuiltYet,
   change_pass: () => <ChangePassWidget />,
   privacy_policy: () => <PrivacyPolicyWidget />,
