@@ -53,3 +53,19 @@ export async function openFromProfileMenu(page: Page, row: string, location: str
     await expectLocation(page, location);
   });
 }
+
+/**
+ * Pushes a location on top of the app's page stack, as following an in-app link would: the new
+ * history entry carries the stack so far plus the new page, and the app takes it up.
+ */
+export async function pushLocation(page: Page, location: string) {
+  await test.step(`push ${location}`, async () => {
+    await page.evaluate((path) => {
+      const state = history.state as { entries: { key: string; path: string; query: object }[] };
+      const next = { ...state, entries: [...state.entries, { key: 'pushed', path, query: {} }] };
+      history.pushState(next, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: next }));
+    }, location);
+    await expectLocation(page, location);
+  });
+}

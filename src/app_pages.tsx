@@ -41,6 +41,9 @@ const PrivacyPolicyWidget = lazyPage(() =>
 const DemopageWidget = lazyPage(() =>
   import('./pages/demo_page/demopage/demopage_widget').then((m) => m.DemopageWidget),
 );
+const AddcomponentWidget = lazyPage(() =>
+  import('./pages/demo_page/addcomponent/addcomponent_widget').then((m) => m.AddcomponentWidget),
+);
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
@@ -69,7 +72,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   cart: notBuiltYet,
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
-  addcomponent: notBuiltYet,
+  addcomponent: () => <AddcomponentWidget />,
   myorder: notBuiltYet,
   trackOrder: notBuiltYet,
   complet_order: notBuiltYet,

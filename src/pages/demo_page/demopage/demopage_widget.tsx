@@ -20,7 +20,9 @@ export function DemopageWidget() {
   useCreateModel(DemopageModel);
   const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   return (
-    <main ref={unfocusRef} className={styles.page}>
+    // Focusable so that the keyboard can scroll a page that holds no control.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+    <main ref={unfocusRef} className={styles.page} tabIndex={0}>
       <h1 className={styles.visuallyHidden}>Bouquet pictures</h1>
       {pictures.map(({ file, fit, alt }) => (
         <img
