@@ -18,7 +18,14 @@ const OnboardingWidget = lazyPage(() =>
 const LoginScreenWidget = lazyPage(() =>
   import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
 );
-
+const CartWidget = lazyPage(() =>
+  import('./pages/cart_flow/cart/cart_widget').then((m) => m.CartWidget),
+);
+const ProfileScreenWidget = lazyPage(() =>
+  import('./pages/profile_flow/profile_screen/profile_screen_widget').then(
+    (m) => m.ProfileScreenWidget,
+  ),
+);
 const MyprofileWidget = lazyPage(() =>
   import('./pages/profile_flow/myprofile/myprofile_widget').then((m) => m.MyprofileWidget),
 );
@@ -59,7 +66,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   forgotpass: notBuiltYet,
   verifycode_screen: notBuiltYet,
   Resetpass: notBuiltYet,
-  profile_screen: notBuiltYet,
+  profile_screen: () => <ProfileScreenWidget />,
   myprofile: () => <MyprofileWidget />,
   home: notBuiltYet,
   demopage: () => <DemopageWidget />,
@@ -69,7 +76,7 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   editpage: () => <EditpageWidget />,
   PopularBouquets: notBuiltYet,
   BouquetsDetails: notBuiltYet,
-  cart: notBuiltYet,
+  cart: () => <CartWidget />,
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
   addcomponent: () => <AddcomponentWidget />,

@@ -68,7 +68,8 @@ export function LogoutAlrtWidget({ onConfirm }: { onConfirm: () => Promise<void>
         style={{
           margin: 0,
           ...textCss(theme.bodyMedium, {
-            color: colors.gray400,
+            // Grey 808080 is too faint on white for text this size; this grey reads at 5.7:1.
+            color: colors.secondaryText,
             fontSize: 17,
             letterSpacing: 0,
             lineHeight: 1.5,
