@@ -9,6 +9,7 @@ import {
   profilePhoto,
   tinyPng,
   topPage,
+  waitForStillScreen,
 } from './profile_steps';
 
 test.describe('my profile and the profile menu', () => {
@@ -27,6 +28,7 @@ test.describe('my profile and the profile menu', () => {
     await page.getByRole('button', { name: 'Logout' }).tap();
     const dialog = page.getByRole('alertdialog', { name: 'Logout?' });
     await expect(dialog).toBeVisible();
+    await waitForStillScreen(page);
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'No' }).tap();
     await expect(dialog).toHaveCount(0);
@@ -46,6 +48,7 @@ test.describe('edit profile', () => {
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Change photo' }).tap();
     await expect(page.getByRole('heading', { name: 'Choose Source' })).toBeVisible();
+    await waitForStillScreen(page);
     await expectNoSeriousA11yViolations(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'Choose Source' })).toHaveCount(0);
@@ -95,6 +98,7 @@ test.describe('edit profile', () => {
     await openEditProfile(page);
     await page.getByRole('button', { name: /^Country code \+91/ }).tap();
     await page.getByPlaceholder('Search country').fill('United Kingdom');
+    await waitForStillScreen(page);
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: /United Kingdom/ }).tap();
     await expect(page.getByRole('button', { name: /^Country code \+44/ })).toBeVisible();

@@ -11,6 +11,13 @@ export const tinyPng = Buffer.from(
   'base64',
 );
 
+/** Waits until every transition and animation on screen has ended, so checks see the end state. */
+export async function waitForStillScreen(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /** The page on top of the stack, the one the shopper sees. */
 export function topPage(page: Page, route: string): Locator {
   return page.locator(`.br-page[data-route="${route}"][data-covered="false"]`).last();

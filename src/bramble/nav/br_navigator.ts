@@ -64,23 +64,19 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
-  /** `label` names the dialog for assistive technology, as its visible title would. */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean; label?: string } = {},
+    options: { dismissible?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, {
-      label: options.label,
-    });
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true);
   }
 
+  /** `label` names the sheet for assistive technology, as its visible title would. */
   showBottomSheet<T>(
     content: ReactNode,
     options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, {
-      label: options.label,
-    });
+    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, options.label);
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */

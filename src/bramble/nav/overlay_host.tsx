@@ -24,12 +24,7 @@ export default function OverlayHost({
         key={entry.key}
         open
         onClose={close}
-        slotProps={{
-          paper: {
-            'aria-label': entry.label,
-            sx: { background: 'transparent', boxShadow: 'none', m: 2 },
-          },
-        }}
+        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 2 } } }}
       >
         {entry.content}
       </Dialog>
@@ -41,7 +36,6 @@ export default function OverlayHost({
         onClose={close}
         slotProps={{
           paper: {
-            role: entry.label === undefined ? undefined : 'dialog',
             'aria-label': entry.label,
             sx: { background: 'transparent', boxShadow: 'none' },
           },

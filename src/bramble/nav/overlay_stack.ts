@@ -8,7 +8,7 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Whether a tap outside or a back action closes it without a result. */
   readonly dismissible: boolean;
-  /** What assistive technology calls the dialog or sheet. */
+  /** What assistive technology calls a sheet, which has no title of the kit's own. */
   readonly label?: string;
 }
 
@@ -50,7 +50,7 @@ export class OverlayStack {
     kind: OverlayKind,
     content: ReactNode,
     dismissible = true,
-    look: { label?: string } = {},
+    label?: string,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
@@ -59,7 +59,7 @@ export class OverlayStack {
         kind,
         content,
         dismissible,
-        label: look.label,
+        label,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render_with_app';
-// Loaded up front so the lazily loaded page is ready at once.
+// Loaded up front so the lazily loaded page and the dialog layer are ready at once.
 import './myprofile_componet_widget';
+import '../../bramble/nav/overlay_host';
 
 const loggedIn = { br_isintro: 'true', br_islogin: 'true' };
 

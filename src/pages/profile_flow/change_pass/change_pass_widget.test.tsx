@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
-// Loaded up front so the lazily loaded page is ready at once.
+// Loaded up front so the lazily loaded page and the dialog layer are ready at once.
 import './change_pass_widget';
+import '../../../bramble/nav/overlay_host';
 
 async function openChangePass() {
   const app = await renderWithApp({ location: '/myprofileComponet' });

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
-// Loaded up front so the lazily loaded page is ready at once.
+// Loaded up front so the lazily loaded page and the dialog layer are ready at once.
 import './editpage_widget';
+import '../../../bramble/nav/overlay_host';
 
 async function openEditpage() {
   const app = await renderWithApp({ location: '/myprofile' });
