@@ -64,14 +64,14 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
+  /** `label` names the dialog for assistive technology; give it the dialog's title. */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options.dismissible ?? true);
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, options.label);
   }
 
-  /** `label` names the sheet for assistive technology, as its visible title would. */
   showBottomSheet<T>(
     content: ReactNode,
     options: { dismissible?: boolean; label?: string } = {},

@@ -24,7 +24,12 @@ export default function OverlayHost({
         key={entry.key}
         open
         onClose={close}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 2 } } }}
+        slotProps={{
+          paper: {
+            'aria-label': entry.label,
+            sx: { background: 'transparent', boxShadow: 'none', m: 2 },
+          },
+        }}
       >
         {entry.content}
       </Dialog>

@@ -8,7 +8,7 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Whether a tap outside or a back action closes it without a result. */
   readonly dismissible: boolean;
-  /** What assistive technology calls a sheet, which has no title of the kit's own. */
+  /** The name assistive technology gives the dialog or sheet. */
   readonly label?: string;
 }
 

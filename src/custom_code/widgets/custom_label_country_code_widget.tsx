@@ -51,7 +51,9 @@ export function CustomLabelCountryCodeWidget({ initialPhone }: { initialPhone: s
   };
 
   const pickCountry = async () => {
-    const chosen = await nav.showDialog<PhoneCountry>(<CountryPickerDialog selected={country} />);
+    const chosen = await nav.showDialog<PhoneCountry>(<CountryPickerDialog selected={country} />, {
+      label: 'Choose country',
+    });
     if (!chosen || chosen.code === country.code) return;
     setCountry(chosen);
     appState.update(() => {});

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import DialogTitle from '@mui/material/DialogTitle';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg?url';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -17,10 +16,6 @@ export function CountryPickerDialog({ selected }: { selected: PhoneCountry }) {
   const rowText = textCss(theme.bodyMedium, { fontSize: 16, lineHeight: 1.5 });
   return (
     <section className={styles.card}>
-      {/* Names the dialog around the list; the search field says the rest. */}
-      <DialogTitle component="span" sx={{ display: 'none' }}>
-        Choose country
-      </DialogTitle>
       <div className={styles.search}>
         <img src={searchIcon} alt="" width={24} height={24} />
         <input
