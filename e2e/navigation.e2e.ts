@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { StoredPrefs } from './steps';
 import {
+  confirmPasswordField,
+  newPasswordField,
+  passwordChangedDialog,
+  walkToResetPassword,
+} from './account_steps';
+import {
   loggedOut,
   emailField,
   expectLocation,
@@ -9,9 +15,7 @@ import {
   expectSplashLeadsTo,
   logIn,
   logInHeading,
-  logoOpacities,
   openApp,
-  recordLogoOpacity,
   splashLogo,
 } from './steps';
 
@@ -54,22 +58,21 @@ test.describe('locations', () => {
 
   test('keeps the bouquet position in the address bar, also on reload', async ({ page }) => {
     await openApp(page, '/bouquetsDetails?detailJeson=3', loggedOut);
-    await expect(splashLogo(page)).toBeVisible();
+    const details = page.getByRole('heading', { level: 1, name: 'Pink Rose Bouquet' });
+    await expect(details).toBeVisible();
     await expectLocation(page, '/bouquetsDetails?detailJeson=3');
     await page.reload();
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(details).toBeVisible();
     await expectLocation(page, '/bouquetsDetails?detailJeson=3');
   });
 });
 
 test.describe('page stack', () => {
-  // Both links lead to pages not built yet, which show the splash and move on after 3 s: each
-  // back comes well before that.
   const pushes = [
-    { link: 'Forgot password?', location: '/forgotpass' },
-    { link: 'Don’t have an account? Sign up', location: '/signup' },
+    { link: 'Forgot password?', location: '/forgotpass', title: 'Forgot Password' },
+    { link: 'Don’t have an account? Sign up', location: '/signup', title: 'Sign Up' },
   ];
-  for (const { link, location } of pushes) {
+  for (const { link, location, title } of pushes) {
     test(`keeps the typed address under ${location} and shows it again on back`, async ({
       page,
     }) => {
@@ -77,7 +80,7 @@ test.describe('page stack', () => {
       await emailField(page).fill('kept@example.com');
       await page.getByRole('button', { name: link, exact: true }).tap();
       await expectLocation(page, location);
-      await expect(splashLogo(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expect(logInHeading(page)).toHaveCount(0);
       await page.goBack();
       await expectLocation(page, '/loginScreen');
@@ -90,24 +93,28 @@ test.describe('page stack', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).tap();
     await expectLocation(page, '/forgotpass');
     await page.reload();
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
     await page.goBack();
     await expectLocation(page, '/loginScreen');
     await expect(logInHeading(page)).toBeVisible();
   });
 
   test('never shows a replaced log-in page again on back', async ({ page }) => {
-    // The splash above the pushed page replaces the stack; the log-in page under it then lives
-    // only in the browser's history, from before the replacement.
+    // The password-changed card replaces the stack with a new log-in page; the pages under it
+    // then live only in the browser's history, from before the replacement.
     await openApp(page, '/loginScreen', loggedOut);
-    await page.getByRole('button', { name: 'Forgot password?' }).tap();
-    await expectSplashLeadsTo(page, '/loginScreen');
+    await walkToResetPassword(page);
+    await newPasswordField(page).fill('x');
+    await confirmPasswordField(page).fill('x');
+    await page.getByRole('button', { name: 'Change Password' }).tap();
+    await passwordChangedDialog(page).getByRole('button', { name: 'Log In' }).tap();
+    await expectLocation(page, '/loginScreen');
     await logIn(page, 'shopper@example.com', 'x');
     await expectLocation(page, '/navbarScreen');
     await page.goBack();
     await expectLocation(page, '/navbarScreen');
     await expect(logInHeading(page)).toHaveCount(0);
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
   test('leaves the app instead of showing log-in again when back follows a log-in', async ({
@@ -125,15 +132,33 @@ test.describe('page stack', () => {
 test.describe('page transitions', () => {
   test('shows a pushed page at once when the device asks for reduced motion', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await recordLogoOpacity(page);
     await openApp(page, '/loginScreen', loggedOut);
     await expect(logInHeading(page)).toBeVisible();
+    // Records the pushed page's on-screen opacity every frame it is drawn in.
+    await page.evaluate(() => {
+      const samples: number[] = [];
+      (window as unknown as { e2eSamples: number[] }).e2eSamples = samples;
+      const sample = () => {
+        const title = [...document.querySelectorAll('h1')].find(
+          (h) => h.textContent === 'Forgot Password',
+        );
+        if (title) {
+          let opacity = 1;
+          for (let node: Element | null = title; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          samples.push(opacity);
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const samples = () =>
+      page.evaluate(() => (window as unknown as { e2eSamples: number[] }).e2eSamples);
     await page.getByRole('button', { name: 'Forgot password?' }).tap();
-    await expect(splashLogo(page)).toBeVisible();
-    await page.waitForTimeout(400);
-    // The log-in page has no logo: every sample is of the pushed page, from its first frame.
-    const samples = await logoOpacities(page);
-    expect(samples.length).toBeGreaterThan(0);
-    expect(Math.min(...samples)).toBe(1);
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    // A transition would take about 280 ms; twenty frames cover it.
+    await expect.poll(async () => (await samples()).length).toBeGreaterThan(20);
+    expect(Math.min(...(await samples()))).toBe(1);
   });
 });

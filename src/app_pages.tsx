@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import type { BrParameters } from './bramble/nav/br_parameters';
 import type { StackEntry } from './bramble/nav/page_stack';
 import type { RouteName } from './bramble/nav/routes';
+import { ParamType } from './bramble/nav/serialization_util';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
 
 type PageBuilder = (parameters: BrParameters) => ReactNode;
@@ -17,6 +18,36 @@ const OnboardingWidget = lazyPage(() =>
 );
 const LoginScreenWidget = lazyPage(() =>
   import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
+);
+const SignupWidget = lazyPage(() =>
+  import('./pages/login_flow/signup/signup_widget').then((m) => m.SignupWidget),
+);
+const ForgotpassWidget = lazyPage(() =>
+  import('./pages/login_flow/forgotpass/forgotpass_widget').then((m) => m.ForgotpassWidget),
+);
+const VerifycodeScreenWidget = lazyPage(() =>
+  import('./pages/login_flow/verifycode_screen/verifycode_screen_widget').then(
+    (m) => m.VerifycodeScreenWidget,
+  ),
+);
+const ResetpassWidget = lazyPage(() =>
+  import('./pages/login_flow/resetpass/resetpass_widget').then((m) => m.ResetpassWidget),
+);
+const SearchWidget = lazyPage(() =>
+  import('./pages/home_flow/search/search_widget').then((m) => m.SearchWidget),
+);
+const PopularBouquetsWidget = lazyPage(() =>
+  import('./pages/home_flow/popular_bouquets/popular_bouquets_widget').then(
+    (m) => m.PopularBouquetsWidget,
+  ),
+);
+const BouquetsDetailsWidget = lazyPage(() =>
+  import('./pages/home_flow/bouquets_details/bouquets_details_widget').then(
+    (m) => m.BouquetsDetailsWidget,
+  ),
+);
+const MoreBouquetWidget = lazyPage(() =>
+  import('./pages/more_bouquet/more_bouquet_widget').then((m) => m.MoreBouquetWidget),
 );
 const CartWidget = lazyPage(() =>
   import('./pages/cart_flow/cart/cart_widget').then((m) => m.CartWidget),
@@ -52,6 +83,18 @@ const AddcomponentWidget = lazyPage(() =>
   import('./pages/demo_page/addcomponent/addcomponent_widget').then((m) => m.AddcomponentWidget),
 );
 
+const NavbarScreenWidget = lazyPage(() =>
+  import('./pages/navbar_screen/navbar_screen_widget').then((m) => m.NavbarScreenWidget),
+);
+const HomeWidget = lazyPage(() =>
+  import('./pages/home_flow/home/home_widget').then((m) => m.HomeWidget),
+);
+const NotificationScreenWidget = lazyPage(() =>
+  import('./pages/home_flow/notification_screen/notification_screen_widget').then(
+    (m) => m.NotificationScreenWidget,
+  ),
+);
+
 const splash: PageBuilder = () => <SplashScreenWidget />;
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
 const notBuiltYet = splash;
@@ -61,21 +104,23 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   _initialize: splash,
   splashScreen: splash,
   Onboarding: () => <OnboardingWidget />,
-  signup: notBuiltYet,
+  signup: () => <SignupWidget />,
   login_screen: () => <LoginScreenWidget />,
-  forgotpass: notBuiltYet,
-  verifycode_screen: notBuiltYet,
-  Resetpass: notBuiltYet,
+  forgotpass: () => <ForgotpassWidget />,
+  verifycode_screen: () => <VerifycodeScreenWidget />,
+  Resetpass: () => <ResetpassWidget />,
   profile_screen: () => <ProfileScreenWidget />,
   myprofile: () => <MyprofileWidget />,
-  home: notBuiltYet,
+  home: () => <HomeWidget />,
   demopage: () => <DemopageWidget />,
-  search: notBuiltYet,
+  search: () => <SearchWidget />,
   change_pass: () => <ChangePassWidget />,
   privacy_policy: () => <PrivacyPolicyWidget />,
   editpage: () => <EditpageWidget />,
-  PopularBouquets: notBuiltYet,
-  BouquetsDetails: notBuiltYet,
+  PopularBouquets: () => <PopularBouquetsWidget />,
+  BouquetsDetails: (p) => (
+    <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
+  ),
   cart: () => <CartWidget />,
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
@@ -83,10 +128,10 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   myorder: notBuiltYet,
   trackOrder: notBuiltYet,
   complet_order: notBuiltYet,
-  navbar_screen: notBuiltYet,
+  navbar_screen: () => <NavbarScreenWidget />,
   myprofile_componet: () => <MyprofileComponetWidget />,
-  notificationScreen: notBuiltYet,
-  moreBouquet: notBuiltYet,
+  notificationScreen: () => <NotificationScreenWidget />,
+  moreBouquet: () => <MoreBouquetWidget />,
 };
 
 /** The page for a stack entry; a location that matches no route shows the splash page. */

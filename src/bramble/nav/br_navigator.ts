@@ -64,19 +64,27 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
-  /** `label` names the dialog for assistive technology; give it the dialog's title. */
+  /**
+   * `label` names the dialog for assistive technology; give it the dialog's title.
+   * `insetPadding` is the least space kept between the dialog and the screen's edges.
+   */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean; label?: string } = {},
+    options: { dismissible?: boolean; label?: string; insetPadding?: number } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, options.label);
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, {
+      label: options.label,
+      insetPadding: options.insetPadding,
+    });
   }
 
   showBottomSheet<T>(
     content: ReactNode,
     options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, options.label);
+    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, {
+      label: options.label,
+    });
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */

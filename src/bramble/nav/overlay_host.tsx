@@ -27,7 +27,16 @@ export default function OverlayHost({
         slotProps={{
           paper: {
             'aria-label': entry.label,
-            sx: { background: 'transparent', boxShadow: 'none', m: 2 },
+            sx: {
+              background: 'transparent',
+              boxShadow: 'none',
+              ...(entry.insetPadding === undefined
+                ? { m: 2 }
+                : {
+                    m: `${entry.insetPadding}px`,
+                    maxWidth: `calc(100% - ${2 * entry.insetPadding}px)`,
+                  }),
+            },
           },
         }}
       >

@@ -10,6 +10,8 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   /** The name assistive technology gives the dialog or sheet. */
   readonly label?: string;
+  /** For a dialog: the least space to the screen's edges, when not the usual. */
+  readonly insetPadding?: number;
 }
 
 interface OpenOverlay extends OverlayEntry {
@@ -50,7 +52,7 @@ export class OverlayStack {
     kind: OverlayKind,
     content: ReactNode,
     dismissible = true,
-    label?: string,
+    look: { label?: string; insetPadding?: number } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
@@ -59,7 +61,8 @@ export class OverlayStack {
         kind,
         content,
         dismissible,
-        label,
+        label: look.label,
+        insetPadding: look.insetPadding,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });

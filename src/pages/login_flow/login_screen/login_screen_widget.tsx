@@ -7,7 +7,7 @@ import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
-import { PasswordVisibilityToggle } from './parts/password_visibility_toggle';
+import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
 import { LoginScreenModel } from './login_screen_model';
 import styles from './login_screen.module.css';
 

@@ -7,7 +7,7 @@ import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramb
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
-import { PasswordVisibilityToggle } from '../../login_flow/login_screen/parts/password_visibility_toggle';
+import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
 import { ChangePassModel, mismatchMessage } from './change_pass_model';
 import styles from './change_pass.module.css';
 
