@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectLocation, expectNoSeriousA11yViolations, openApp } from './steps';
+import { expectLocation, expectNoSeriousA11yViolations, expectPref, openApp } from './steps';
 import { loggedIn, pushLocation, topPage } from './profile_steps';
 
 test.describe('demo pages', () => {
@@ -26,7 +26,9 @@ test.describe('demo pages', () => {
     await expect(card).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await card.getByRole('button', { name: 'Yes' }).tap();
+    await topPage(page, 'addcomponent').getByRole('button', { name: 'Log In' }).tap();
     await expectLocation(page, '/addcomponent');
+    await expectPref(page, 'br_islogin', 'true');
     await card.getByRole('button', { name: 'No' }).tap();
     await expectLocation(page, '/myprofile');
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();

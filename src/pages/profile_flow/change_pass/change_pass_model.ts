@@ -1,14 +1,14 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
 import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import {
+  validateConfirmPassword,
+  validateNewPassword,
+} from '../../../bramble/form/account_validators';
 import { BrFormKey } from '../../../bramble/form/br_form';
 import type { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
-export const newPasswordMessage = 'Please enter valid new password';
-export const confirmPasswordMessage = 'Please enter valid confirm password';
 export const mismatchMessage = 'Please valid same password';
-
-const nonEmpty = (message: string) => (text: string) => (text === '' ? message : undefined);
 
 export class ChangePassModel extends BrambleModel {
   readonly formKey = new BrFormKey();
@@ -27,10 +27,8 @@ export class ChangePassModel extends BrambleModel {
     this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
     this.passwordVisibility1 = false;
     this.passwordVisibility2 = false;
-    const checkNew = nonEmpty(newPasswordMessage);
-    const checkConfirm = nonEmpty(confirmPasswordMessage);
-    this.textController1Validator = (_scope, text) => checkNew(text);
-    this.textController2Validator = (_scope, text) => checkConfirm(text);
+    this.textController1Validator = (_scope, text) => validateNewPassword(text);
+    this.textController2Validator = (_scope, text) => validateConfirmPassword(text);
   }
 
   /** Both entries, character for character; a missing controller counts as empty. */
