@@ -58,6 +58,10 @@ test.describe('edit profile', () => {
     await expect
       .poll(() => profilePhoto(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBe(1);
+    // The photo lives only while the page is open.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'Edit profile' }).tap();
+    await expect(profilePhoto(page)).toHaveAttribute('src', /error_image/);
   });
 
   test('refuses a HEIC picture with a snack bar and keeps the photo', async ({ page }) => {

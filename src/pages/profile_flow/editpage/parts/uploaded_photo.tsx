@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { assetImageUrl } from '../../../../bramble/asset_images';
 
 /** The picked photo, or the error picture when its bytes are not a picture that can be shown. */
@@ -11,15 +11,17 @@ export function UploadedPhoto({
   size: number;
   alt: string;
 }) {
-  const url = useMemo(
-    () =>
-      bytes && bytes.length > 0
-        ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]))
-        : undefined,
-    [bytes],
-  );
+  const [url, setUrl] = useState<string | undefined>(undefined);
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  useEffect(() => {
+    if (!bytes || bytes.length === 0) {
+      setUrl(undefined);
+      return;
+    }
+    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
   const shown = url !== undefined && brokenUrl !== url;
   return (
     <img
