@@ -12,8 +12,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = path.join(root, 'design/images');
 const KB = 1024;
 
-// Full-screen pictures are opaque and get a larger byte budget than the rest.
-const fullScreen = (src, out) => ({ src, out, w: 780, h: 1688, budget: 250 * KB });
+// Full-screen pictures are opaque, drawn for a 390×844 screen at three device pixels to the pixel,
+// and get a larger byte budget than the rest. Undithered, their soft gradients pack far smaller.
+const fullScreen = (src, out) => ({
+  src,
+  out,
+  w: 1170,
+  h: 2532,
+  budget: 150 * KB,
+  dither: false,
+});
 const bouquet = (src, out) => ({ src, out, w: 600, h: 600, transparent: true });
 // Small icons are drawn at three times their 24 px size for sharp phone screens.
 const icon = (src, out) => ({ src, out, w: 72, h: 72, transparent: true });
@@ -35,6 +43,32 @@ const jobs = [
   bouquet('bouquet-lilac.svg', 'src/assets/images/floweer-3.png'),
   bouquet('bouquet-yellow.svg', 'src/assets/images/flower-2.png'),
   { src: 'error-image.svg', out: 'src/assets/images/error_image.png', w: 240, h: 240 },
+  {
+    src: 'card-mastercard.svg',
+    out: 'src/assets/images/Mastercard.png',
+    w: 140,
+    h: 96,
+    transparent: true,
+  },
+  { src: 'card-paypal.svg', out: 'src/assets/images/PayPal.png', w: 140, h: 96, transparent: true },
+  {
+    src: 'radio-on.svg',
+    out: 'src/assets/images/radio_button.png',
+    w: 48,
+    h: 48,
+    transparent: true,
+  },
+  {
+    src: 'radio-off.svg',
+    out: 'src/assets/images/radio_button_(1).png',
+    w: 48,
+    h: 48,
+    transparent: true,
+  },
+  fullScreen('track-map.svg', 'src/assets/images/Group_34708_(1).png'),
+  { src: 'track-line.svg', out: 'src/assets/images/Line_1.png', w: 12, h: 100, transparent: true },
+  vector('Clocksvg.svg', 'Clocksvg.svg'),
+  vector('locationsvg.svg', 'locationsvg.svg'),
   bouquet('blob-details.svg', 'src/assets/images/Ellipse_882_(1).png'),
   { src: 'star.svg', out: 'src/assets/images/Star_1.png', w: 40, h: 40, transparent: true },
   icon('icon-add.svg', 'src/assets/images/add_FILL0_wght400_GRAD0_opsz24.png'),
@@ -85,7 +119,7 @@ function run(cmd, args) {
 }
 
 // Both tools are optional: without them the PNGs are just larger.
-async function compress(file, tools) {
+async function compress(file, tools, { dither = true } = {}) {
   if (tools.pngquant) {
     const tmp = `${file}.q.png`;
     // Fixed quality and speed keep the output the same from run to run.
@@ -93,6 +127,7 @@ async function compress(file, tools) {
       '--quality=70-95',
       '--speed=1',
       '--strip',
+      ...(dither ? [] : ['--nofs']),
       '--force',
       '--output',
       tmp,
@@ -145,7 +180,7 @@ async function main() {
       });
       const tmp = path.join(scratch, path.basename(job.out));
       await writeFile(tmp, png);
-      await compress(tmp, tools);
+      await compress(tmp, tools, job);
       await copyFile(tmp, out);
       const { size } = await stat(out);
       const budget = job.budget ?? 60 * KB;

@@ -10,7 +10,10 @@ type PageBuilder = (parameters: BrParameters) => ReactNode;
 
 /** A screen fetched the first time it is shown, so the first paint carries only the splash. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => {
+    const [page, { withBrTheme }] = await Promise.all([load(), import('./bramble/mui_theme')]);
+    return { default: withBrTheme(page) };
+  });
 }
 
 const OnboardingWidget = lazyPage(() =>
@@ -83,6 +86,23 @@ const AddcomponentWidget = lazyPage(() =>
   import('./pages/demo_page/addcomponent/addcomponent_widget').then((m) => m.AddcomponentWidget),
 );
 
+const PaymentMethodWidget = lazyPage(() =>
+  import('./pages/cart_flow/payment_method/payment_method_widget').then(
+    (m) => m.PaymentMethodWidget,
+  ),
+);
+const AddCardWidget = lazyPage(() =>
+  import('./pages/cart_flow/add_card/add_card_widget').then((m) => m.AddCardWidget),
+);
+const MyorderWidget = lazyPage(() =>
+  import('./pages/order_flow/myorder/myorder_widget').then((m) => m.MyorderWidget),
+);
+const TrackOrderWidget = lazyPage(() =>
+  import('./pages/order_flow/track_order/track_order_widget').then((m) => m.TrackOrderWidget),
+);
+const CompletOrderWidget = lazyPage(() =>
+  import('./pages/order_flow/complet_order/complet_order_widget').then((m) => m.CompletOrderWidget),
+);
 const NavbarScreenWidget = lazyPage(() =>
   import('./pages/navbar_screen/navbar_screen_widget').then((m) => m.NavbarScreenWidget),
 );
@@ -96,8 +116,6 @@ const NotificationScreenWidget = lazyPage(() =>
 );
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
-/** Routes whose screens are not built yet show the error page, as an unknown location does. */
-const notBuiltYet = splash;
 
 /** The page of every route. */
 export const pageBuilders: Record<RouteName, PageBuilder> = {
@@ -122,12 +140,12 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
     <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
   ),
   cart: () => <CartWidget />,
-  Payment_method: notBuiltYet,
-  addCard: notBuiltYet,
+  Payment_method: () => <PaymentMethodWidget />,
+  addCard: () => <AddCardWidget />,
   addcomponent: () => <AddcomponentWidget />,
-  myorder: notBuiltYet,
-  trackOrder: notBuiltYet,
-  complet_order: notBuiltYet,
+  myorder: () => <MyorderWidget />,
+  trackOrder: () => <TrackOrderWidget />,
+  complet_order: () => <CompletOrderWidget />,
   navbar_screen: () => <NavbarScreenWidget />,
   myprofile_componet: () => <MyprofileComponetWidget />,
   notificationScreen: () => <NotificationScreenWidget />,

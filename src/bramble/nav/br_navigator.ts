@@ -65,19 +65,20 @@ export class BrNavigator {
   }
 
   /**
-   * `label` names the dialog for assistive technology; give it the dialog's title.
-   * `insetPadding` is the least space kept between the dialog and the screen's edges.
+   * `insetPadding` is the least space kept between the dialog and the screen's edges; `label`
+   * names the dialog for assistive technology (give it the dialog's title).
    */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean; label?: string; insetPadding?: number } = {},
+    options: { dismissible?: boolean; insetPadding?: number; label?: string } = {},
   ): Promise<T | undefined> {
     return this.overlays.open<T>('dialog', content, options.dismissible ?? true, {
-      label: options.label,
       insetPadding: options.insetPadding,
+      label: options.label,
     });
   }
 
+  /** `label` names the sheet for assistive technology. */
   showBottomSheet<T>(
     content: ReactNode,
     options: { dismissible?: boolean; label?: string } = {},

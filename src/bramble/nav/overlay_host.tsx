@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
+import { BrMuiThemeProvider } from '../mui_theme';
 import type { OverlayState } from './overlay_stack';
 
 const snackBarMs = 4000;
@@ -60,7 +61,7 @@ export default function OverlayHost({
     );
   });
   return (
-    <>
+    <BrMuiThemeProvider>
       {overlays}
       {snackBar && (
         <Snackbar
@@ -84,6 +85,6 @@ export default function OverlayHost({
           }}
         />
       )}
-    </>
+    </BrMuiThemeProvider>
   );
 }

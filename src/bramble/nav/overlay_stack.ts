@@ -8,10 +8,10 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Whether a tap outside or a back action closes it without a result. */
   readonly dismissible: boolean;
-  /** The name assistive technology gives the dialog or sheet. */
-  readonly label?: string;
   /** For a dialog: the least space to the screen's edges, when not the usual. */
   readonly insetPadding?: number;
+  /** The name assistive technology gives the dialog or sheet. */
+  readonly label?: string;
 }
 
 interface OpenOverlay extends OverlayEntry {
@@ -52,7 +52,7 @@ export class OverlayStack {
     kind: OverlayKind,
     content: ReactNode,
     dismissible = true,
-    look: { label?: string; insetPadding?: number } = {},
+    look: { insetPadding?: number; label?: string } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
@@ -61,8 +61,8 @@ export class OverlayStack {
         kind,
         content,
         dismissible,
-        label: look.label,
         insetPadding: look.insetPadding,
+        label: look.label,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });
