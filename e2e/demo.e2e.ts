@@ -16,7 +16,7 @@ test.describe('demo pages', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('"No" on the inline logout card returns to the page below; "Yes" changes nothing', async ({
+  test('the cards\' buttons change nothing; "No" on the logout card returns to the page below', async ({
     page,
   }) => {
     await openApp(page, '/myprofile', loggedIn);
@@ -27,6 +27,7 @@ test.describe('demo pages', () => {
     await expectNoSeriousA11yViolations(page);
     await card.getByRole('button', { name: 'Yes' }).tap();
     await topPage(page, 'addcomponent').getByRole('button', { name: 'Log In' }).tap();
+    await topPage(page, 'addcomponent').getByRole('button', { name: 'Go to home' }).tap();
     await expectLocation(page, '/addcomponent');
     await expectPref(page, 'br_islogin', 'true');
     await card.getByRole('button', { name: 'No' }).tap();

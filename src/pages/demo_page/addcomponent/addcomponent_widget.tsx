@@ -2,6 +2,7 @@ import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramb
 import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { LogoutAlrtWidget } from '../../../components/logout_alrt/logout_alrt_widget';
 import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/password_succsess_alrt_widget';
+import { PaymentDialogWidget } from '../../../components/payment_dialog/payment_dialog_widget';
 import { AddcomponentModel } from './addcomponent_model';
 import { PageLevelNavigation } from './parts/page_level_navigator';
 import styles from './addcomponent.module.css';
@@ -16,6 +17,13 @@ export function AddcomponentWidget() {
   return (
     <main ref={unfocusRef} className={styles.page}>
       <h1 className={styles.visuallyHidden}>Sample cards</h1>
+      <div className={`${styles.shared} ${styles.paymentShare}`}>
+        {wrapWithModel(
+          model.paymentDialogModel,
+          <PaymentDialogWidget onButtonPressed={doNothing} />,
+          refresh,
+        )}
+      </div>
       <div className={styles.shared}>
         {wrapWithModel(model.passwordSuccsessAlrtModel, <PasswordSuccsessAlrtWidget />, refresh)}
       </div>
