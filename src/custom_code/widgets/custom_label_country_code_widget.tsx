@@ -40,7 +40,7 @@ export function CustomLabelCountryCodeWidget({ initialPhone }: { initialPhone: s
   const message = interacted ? validator(text) : formMessage;
 
   const onChange = (raw: string) => {
-    const number = acceptPhoneInput(raw, country.maxLength);
+    const number = acceptPhoneInput(raw, country);
     if (number === text) return;
     setText(number);
     setInteracted(true);

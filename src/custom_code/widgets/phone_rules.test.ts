@@ -52,9 +52,11 @@ describe('typing', () => {
   it.each([
     ['98a', '98'],
     ['98745632151', '9874563215'],
-    ['+91 98-745', '9198745'],
+    ['98-745', '98745'],
+    ['+91 98745 63215', '9874563215'],
+    ['+44 7700 900123', '4477009001'],
   ])('keeps %j as %j', (typed, kept) => {
-    expect(acceptPhoneInput(typed, india.maxLength)).toBe(kept);
+    expect(acceptPhoneInput(typed, india)).toBe(kept);
   });
 });
 

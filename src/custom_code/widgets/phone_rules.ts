@@ -23,9 +23,17 @@ export function stripDialCode(initialPhone: string, country: PhoneCountry): stri
   return initialPhone;
 }
 
-/** What typing or pasting leaves in the field: digits only, no more than the country allows. */
-export function acceptPhoneInput(text: string, maxLength: number): string {
-  return text.replace(/\D/g, '').slice(0, maxLength);
+/**
+ * What typing or pasting leaves in the field: digits only, no more than the country allows. A
+ * pasted international number ("+91 98745 63215") loses the selected country's code first.
+ */
+export function acceptPhoneInput(text: string, country: PhoneCountry): string {
+  const trimmed = text.trim();
+  const international = `+${country.dialCode}`;
+  const national = trimmed.startsWith(international)
+    ? trimmed.slice(international.length)
+    : trimmed;
+  return national.replace(/\D/g, '').slice(0, country.maxLength);
 }
 
 /**
