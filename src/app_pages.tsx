@@ -60,6 +60,31 @@ const ProfileScreenWidget = lazyPage(() =>
     (m) => m.ProfileScreenWidget,
   ),
 );
+const MyprofileWidget = lazyPage(() =>
+  import('./pages/profile_flow/myprofile/myprofile_widget').then((m) => m.MyprofileWidget),
+);
+const MyprofileComponetWidget = lazyPage(() =>
+  import('./pages/myprofile_componet/myprofile_componet_widget').then(
+    (m) => m.MyprofileComponetWidget,
+  ),
+);
+const EditpageWidget = lazyPage(() =>
+  import('./pages/profile_flow/editpage/editpage_widget').then((m) => m.EditpageWidget),
+);
+const ChangePassWidget = lazyPage(() =>
+  import('./pages/profile_flow/change_pass/change_pass_widget').then((m) => m.ChangePassWidget),
+);
+const PrivacyPolicyWidget = lazyPage(() =>
+  import('./pages/profile_flow/privacy_policy/privacy_policy_widget').then(
+    (m) => m.PrivacyPolicyWidget,
+  ),
+);
+const DemopageWidget = lazyPage(() =>
+  import('./pages/demo_page/demopage/demopage_widget').then((m) => m.DemopageWidget),
+);
+const AddcomponentWidget = lazyPage(() =>
+  import('./pages/demo_page/addcomponent/addcomponent_widget').then((m) => m.AddcomponentWidget),
+);
 
 const PaymentMethodWidget = lazyPage(() =>
   import('./pages/cart_flow/payment_method/payment_method_widget').then(
@@ -91,8 +116,6 @@ const NotificationScreenWidget = lazyPage(() =>
 );
 
 const splash: PageBuilder = () => <SplashScreenWidget />;
-/** Routes whose screens are not built yet show the error page, as an unknown location does. */
-const notBuiltYet = splash;
 
 /** The page of every route. */
 export const pageBuilders: Record<RouteName, PageBuilder> = {
@@ -105,13 +128,13 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   verifycode_screen: () => <VerifycodeScreenWidget />,
   Resetpass: () => <ResetpassWidget />,
   profile_screen: () => <ProfileScreenWidget />,
-  myprofile: notBuiltYet,
+  myprofile: () => <MyprofileWidget />,
   home: () => <HomeWidget />,
-  demopage: notBuiltYet,
+  demopage: () => <DemopageWidget />,
   search: () => <SearchWidget />,
-  change_pass: notBuiltYet,
-  privacy_policy: notBuiltYet,
-  editpage: notBuiltYet,
+  change_pass: () => <ChangePassWidget />,
+  privacy_policy: () => <PrivacyPolicyWidget />,
+  editpage: () => <EditpageWidget />,
   PopularBouquets: () => <PopularBouquetsWidget />,
   BouquetsDetails: (p) => (
     <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
@@ -119,12 +142,12 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   cart: () => <CartWidget />,
   Payment_method: () => <PaymentMethodWidget />,
   addCard: () => <AddCardWidget />,
-  addcomponent: notBuiltYet,
+  addcomponent: () => <AddcomponentWidget />,
   myorder: () => <MyorderWidget />,
   trackOrder: () => <TrackOrderWidget />,
   complet_order: () => <CompletOrderWidget />,
   navbar_screen: () => <NavbarScreenWidget />,
-  myprofile_componet: notBuiltYet,
+  myprofile_componet: () => <MyprofileComponetWidget />,
   notificationScreen: () => <NotificationScreenWidget />,
   moreBouquet: () => <MoreBouquetWidget />,
 };
