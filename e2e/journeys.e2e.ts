@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { loggedIn } from './catalog_steps';
 import { paymentDialog, method } from './checkout_steps';
 import { expectOnTab, tabButton, tabPage } from './shell_steps';
-import { expectLocation, expectPref, openApp } from './steps';
+import { expectLocation, expectPref, loggedIn, openApp } from './steps';
 
 // Walks that cross screens built separately: each step goes through what the shopper taps.
 test.describe('shopper journeys', () => {
