@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectLocation, expectNoSeriousA11yViolations, expectPref, openApp } from './steps';
-import { loggedIn, pushLocation, topPage } from './profile_steps';
+import {
+  expectLocation,
+  expectNoSeriousA11yViolations,
+  expectPref,
+  loggedIn,
+  openApp,
+} from './steps';
+import { pushLocation, topPage } from './profile_steps';
 
 test.describe('demo pages', () => {
   test('the picture page shows the eight local bouquets', async ({ page }) => {

@@ -1,33 +1,18 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { loggedIn, waitForStillScreen } from './profile_steps';
-import { seedPreferences } from './steps';
+import { allPicturesDrawn, goOfflineOnceInstalled } from './offline_steps';
+import { waitForStillScreen } from './profile_steps';
+import { loggedIn, seedPreferences } from './steps';
 
 // The installed app must show these screens with no network, so the service worker runs here.
 test.use({ serviceWorkers: 'allow' });
 
-/** True once every picture on the screen has loaded and drawn something. */
-function allPicturesDrawn(page: Page) {
-  return page.evaluate(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
-
 test('shows the profile pages and the demo pages, pictures included, with no network', async ({
   page,
-  context,
 }) => {
   await seedPreferences(page, loggedIn);
   await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await goOfflineOnceInstalled(page);
 
-  await context.setOffline(true);
   const screens = [
     { location: '/myprofile', shows: page.getByRole('heading', { name: 'My Profile' }) },
     { location: '/myprofileComponet', shows: page.getByRole('button', { name: 'Logout' }) },

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { expectLocation, expectNoSeriousA11yViolations, expectPref, openApp } from './steps';
 import {
+  expectLocation,
+  expectNoSeriousA11yViolations,
+  expectPref,
   loggedIn,
+  openApp,
+} from './steps';
+import {
   openEditProfile,
   openFromProfileMenu,
   pickPhoto,

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import type { StoredPrefs } from './steps';
-import { expectLocation, openApp } from './steps';
-
-export const loggedIn: StoredPrefs = { br_isintro: true, br_islogin: true };
+import { expectLocation, loggedIn, openApp } from './steps';
 
 /** A one-pixel PNG, the smallest picture a browser will draw. */
 export const tinyPng = Buffer.from(
