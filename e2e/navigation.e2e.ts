@@ -1,17 +1,19 @@
 import { expect, test } from '@playwright/test';
 import type { StoredPrefs } from './steps';
 import {
-  loggedOut,
   emailField,
+  expectBackLeavesTheApp,
   expectLocation,
-  locationOf,
+  expectNoSeriousA11yViolations,
   expectOnboardingPage,
   expectSplashLeadsTo,
   logIn,
   logInHeading,
-  logoOpacities,
+  loggedOut,
+  navigate,
+  onboardingTexts,
   openApp,
-  recordLogoOpacity,
+  seedPreferences,
   splashLogo,
 } from './steps';
 
@@ -52,6 +54,34 @@ test.describe('locations', () => {
     });
   }
 
+  // A browser reads "//host/…" as another site; "/\\host" is turned into "//host" on the way in.
+  const offsite = [
+    '//loginScreen',
+    '//',
+    '///onboarding',
+    '//evil.example/loginScreen',
+    '/\\evil.example',
+  ];
+  for (const path of offsite) {
+    test(`treats ${path} as an unknown location of this app, also on reload`, async ({
+      page,
+      baseURL,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      const origin = new URL(baseURL ?? '').origin;
+      await seedPreferences(page, loggedOut);
+      await page.goto(`${origin}${path}`);
+      await expect(splashLogo(page)).toBeVisible();
+      expect(new URL(page.url()).origin).toBe(origin);
+      await page.reload();
+      await expect(splashLogo(page)).toBeVisible();
+      await expectSplashLeadsTo(page, '/loginScreen');
+      await expect(logInHeading(page)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('keeps the bouquet position in the address bar, also on reload', async ({ page }) => {
     await openApp(page, '/bouquetsDetails?detailJeson=3', loggedOut);
     await expect(splashLogo(page)).toBeVisible();
@@ -63,8 +93,6 @@ test.describe('locations', () => {
 });
 
 test.describe('page stack', () => {
-  // Both links lead to pages not built yet, which show the splash and move on after 3 s: each
-  // back comes well before that.
   const pushes = [
     { link: 'Forgot password?', location: '/forgotpass' },
     { link: 'Don’t have an account? Sign up', location: '/signup' },
@@ -77,7 +105,6 @@ test.describe('page stack', () => {
       await emailField(page).fill('kept@example.com');
       await page.getByRole('button', { name: link, exact: true }).tap();
       await expectLocation(page, location);
-      await expect(splashLogo(page)).toBeVisible();
       await expect(logInHeading(page)).toHaveCount(0);
       await page.goBack();
       await expectLocation(page, '/loginScreen');
@@ -87,27 +114,34 @@ test.describe('page stack', () => {
 
   test('rebuilds the whole stack on reload, so back still returns to log-in', async ({ page }) => {
     await openApp(page, '/loginScreen', loggedOut);
-    await page.getByRole('button', { name: 'Forgot password?' }).tap();
-    await expectLocation(page, '/forgotpass');
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
     await page.reload();
-    await expect(splashLogo(page)).toBeVisible();
+    await expectOnboardingPage(page, 0);
     await page.goBack();
     await expectLocation(page, '/loginScreen');
     await expect(logInHeading(page)).toBeVisible();
   });
 
-  test('never shows a replaced log-in page again on back', async ({ page }) => {
-    // The splash above the pushed page replaces the stack; the log-in page under it then lives
-    // only in the browser's history, from before the replacement.
+  test('leaves the app on back after a go from a deep stack, and never shows a replaced page', async ({
+    page,
+  }) => {
     await openApp(page, '/loginScreen', loggedOut);
-    await page.getByRole('button', { name: 'Forgot password?' }).tap();
-    await expectSplashLeadsTo(page, '/loginScreen');
-    await logIn(page, 'shopper@example.com', 'x');
-    await expectLocation(page, '/navbarScreen');
-    await page.goBack();
-    await expectLocation(page, '/navbarScreen');
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'login_screen'], ['push', 'login_screen']);
+    await expect(page.locator('.br-page')).toHaveCount(3);
+    await navigate(page, ['go', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await expectLocation(page, '/onboarding');
+
+    // Forward onto a page the go replaced is answered by a step back.
+    await page.goForward();
+    await expectLocation(page, '/onboarding');
+    await expectOnboardingPage(page, 0);
     await expect(logInHeading(page)).toHaveCount(0);
-    await expect(splashLogo(page)).toBeVisible();
+
+    await expectBackLeavesTheApp(page);
   });
 
   test('leaves the app instead of showing log-in again when back follows a log-in', async ({
@@ -116,24 +150,226 @@ test.describe('page stack', () => {
     await openApp(page, '/loginScreen', loggedOut);
     await logIn(page, 'shopper@example.com', 'x');
     await expectLocation(page, '/navbarScreen');
+    await expectBackLeavesTheApp(page);
+  });
+});
+
+test.describe('back with something open over the page', () => {
+  const overlays = [
+    { kind: 'dialog', open: 'showDialog' },
+    { kind: 'bottom sheet', open: 'showBottomSheet' },
+  ] as const;
+  for (const { kind, open } of overlays) {
+    test(`closes the ${kind} and stays on the page; the next back pops the page`, async ({
+      page,
+    }) => {
+      await openApp(page, '/loginScreen', loggedOut);
+      await expect(logInHeading(page)).toBeVisible();
+      await navigate(page, ['push', 'Onboarding']);
+      await expectOnboardingPage(page, 0);
+      await navigate(page, [open, 'Choose Source']);
+      await expect(page.getByText('Choose Source')).toBeVisible();
+
+      await page.goBack();
+      await expect(page.getByText('Choose Source')).toHaveCount(0);
+      await expectLocation(page, '/onboarding');
+      await expectOnboardingPage(page, 0);
+
+      await page.goBack();
+      await expectLocation(page, '/loginScreen');
+      await expect(logInHeading(page)).toBeVisible();
+    });
+  }
+
+  test('pops the page on back with a snack bar showing, and the snack bar goes too', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await navigate(page, ['showSnackBar', 'Please valid same password']);
+    await expect(page.getByText('Please valid same password')).toBeVisible();
     await page.goBack();
-    expect(locationOf(page)).not.toBe('/loginScreen');
-    await expect(logInHeading(page)).toHaveCount(0);
+    await expect(logInHeading(page)).toBeVisible();
+    // Well before the snack bar's own 4 s are up.
+    await expect(page.getByText('Please valid same password')).toHaveCount(0, { timeout: 2_000 });
+  });
+
+  test('a dialog that closes itself and goes on ends on the new page, whose back leaves the app', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'login_screen']);
+    await navigate(page, ['showDialog', 'Payment successful']);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await navigate(page, ['closeDialog', 'done'], ['go', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await expectLocation(page, '/onboarding');
+    await expect(page.getByText('Payment successful')).toHaveCount(0);
+    await expectBackLeavesTheApp(page);
+  });
+
+  test('a dialog that closes itself and pushes leaves one back step to the page under it', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['showDialog', 'Order Again?']);
+    await expect(page.getByText('Order Again?')).toBeVisible();
+    await navigate(page, ['closeDialog'], ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await page.goBack();
+    await expectLocation(page, '/loginScreen');
+    await expect(logInHeading(page)).toBeVisible();
+    await expectBackLeavesTheApp(page);
+  });
+
+  test('a dialog closed by a tap outside leaves no entry behind', async ({ page }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await navigate(page, ['showDialog', 'Sure?']);
+    await expect(page.getByText('Sure?')).toBeVisible();
+    await page.touchscreen.tap(20, 20);
+    await expect(page.getByText('Sure?')).toHaveCount(0);
+    await page.goBack();
+    await expectLocation(page, '/loginScreen');
+    await expect(logInHeading(page)).toBeVisible();
+  });
+});
+
+test.describe('screen downloads', () => {
+  const onboardingChunk = /\/assets\/onboarding_widget-[\w-]+\.js$/;
+
+  test('shows a retry state when a screen cannot be downloaded, and "Try again" brings it', async ({
+    page,
+  }) => {
+    let blocked = true;
+    await page.route(onboardingChunk, (route) => (blocked ? route.abort() : route.continue()));
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openApp(page, '/onboarding');
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'This page could not be loaded' }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    blocked = false;
+    await tryAgain.tap();
+    await expectOnboardingPage(page, 0);
+    await expectLocation(page, '/onboarding');
+    expect(errors).toEqual([]);
+  });
+
+  test('slides a pushed page in only once it can show something, never blank', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(onboardingChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    // Each frame: is the pushed page in sight, and has it anything to show?
+    await page.evaluate(() => {
+      const samples: { inSight: boolean; drawn: boolean }[] = [];
+      (window as unknown as { e2eFrames: typeof samples }).e2eFrames = samples;
+      const sample = () => {
+        const frame = document.querySelector<HTMLElement>('.br-page[data-route="Onboarding"]');
+        if (frame) {
+          const style = getComputedStyle(frame);
+          samples.push({
+            inSight: style.visibility !== 'hidden' && Number(style.opacity) > 0,
+            drawn: frame.querySelector('p, [role="progressbar"], h1') !== null,
+          });
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await navigate(page, ['push', 'Onboarding']);
+    await expectLocation(page, '/onboarding');
+    const frames = () =>
+      page.evaluate(() => (window as unknown as { e2eFrames: unknown[] }).e2eFrames.length);
+    // Holds the download across several frames.
+    await expect.poll(frames).toBeGreaterThan(30);
+    release();
+    await expectOnboardingPage(page, 0);
+    const blank = await page.evaluate(() =>
+      (window as unknown as { e2eFrames: { inSight: boolean; drawn: boolean }[] }).e2eFrames.filter(
+        (f) => f.inSight && !f.drawn,
+      ),
+    );
+    expect(blank).toEqual([]);
   });
 });
 
 test.describe('page transitions', () => {
   test('shows a pushed page at once when the device asks for reduced motion', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await recordLogoOpacity(page);
     await openApp(page, '/loginScreen', loggedOut);
     await expect(logInHeading(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Forgot password?' }).tap();
-    await expect(splashLogo(page)).toBeVisible();
-    await page.waitForTimeout(400);
-    // The log-in page has no logo: every sample is of the pushed page, from its first frame.
-    const samples = await logoOpacities(page);
-    expect(samples.length).toBeGreaterThan(0);
-    expect(Math.min(...samples)).toBe(1);
+    // The on-screen opacity of the pushed page's first text, every frame it is drawn in.
+    await page.evaluate((text) => {
+      const samples: number[] = [];
+      (window as unknown as { e2eOpacities: number[] }).e2eOpacities = samples;
+      const sample = () => {
+        const shown = [...document.querySelectorAll('.br-page[data-route="Onboarding"] p')].find(
+          (p) => p.textContent === text,
+        );
+        if (shown) {
+          let opacity = 1;
+          for (let node: Element | null = shown; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          samples.push(opacity);
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, onboardingTexts[0]);
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    const samples = () =>
+      page.evaluate(() => (window as unknown as { e2eOpacities: number[] }).e2eOpacities);
+    await expect.poll(async () => (await samples()).length).toBeGreaterThan(10);
+    expect(Math.min(...(await samples()))).toBe(1);
+  });
+
+  test('keeps covered pages hidden while a go replaces them', async ({ page }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'login_screen'], ['push', 'login_screen']);
+    await expect(page.locator('.br-page[data-covered="true"]')).toHaveCount(2);
+    await expect(page.locator('.br-page').first()).toBeHidden();
+    // Each frame: how many pages are in sight.
+    await page.evaluate(() => {
+      const counts: number[] = [];
+      (window as unknown as { e2eInSight: number[] }).e2eInSight = counts;
+      const sample = () => {
+        const pages = [...document.querySelectorAll<HTMLElement>('.br-page')];
+        counts.push(
+          pages.filter((p) => {
+            const style = getComputedStyle(p);
+            return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+          }).length,
+        );
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await navigate(page, ['go', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await expect(page.locator('.br-page')).toHaveCount(1);
+    const counts = await page.evaluate(
+      () => (window as unknown as { e2eInSight: number[] }).e2eInSight,
+    );
+    // The page that was on top and the new one; the two it covered stay out of sight.
+    expect(Math.max(...counts)).toBeLessThanOrEqual(2);
   });
 });

@@ -1,35 +1,65 @@
-import type { ComponentType, ReactNode } from 'react';
-import { lazy } from 'react';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { useAppStateUnwatched } from './app_state/app_state_context';
 import type { BrParameters } from './bramble/nav/br_parameters';
+import type { LazyScreen } from './bramble/nav/lazy_screen';
+import { screen } from './bramble/nav/lazy_screen';
 import type { StackEntry } from './bramble/nav/page_stack';
 import type { RouteName } from './bramble/nav/routes';
+import { routeForPath } from './bramble/nav/routes';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
+import { launchDestination } from './pages/splash_screen/splash_screen_model';
 
-type PageBuilder = (parameters: BrParameters) => ReactNode;
+// Every screen after the splash is fetched the first time it is needed, so the first paint
+// carries only the splash.
+const OnboardingWidget = screen(
+  () => import('./pages/onboarding_screen/onboarding/onboarding_widget'),
+  (m) => m.OnboardingWidget,
+);
+const LoginScreenWidget = screen(
+  () => import('./pages/login_flow/login_screen/login_screen_widget'),
+  (m) => m.LoginScreenWidget,
+);
 
-/** A screen fetched the first time it is shown, so the first paint carries only the splash. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+/** How a route draws its page, and how to fetch its screen first when it is a lazy one. */
+interface RoutePage {
+  readonly build: (parameters: BrParameters) => ReactNode;
+  readonly screen?: LazyScreen<never>;
 }
 
-const OnboardingWidget = lazyPage(() =>
-  import('./pages/onboarding_screen/onboarding/onboarding_widget').then((m) => m.OnboardingWidget),
-);
-const LoginScreenWidget = lazyPage(() =>
-  import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
-);
+/** The page of a lazy screen, given the props it takes from the route's parameters. */
+function page<P extends object>(
+  Screen: LazyScreen<P>,
+  propsOf: (parameters: BrParameters) => P = () => ({}) as P,
+): RoutePage {
+  return {
+    build: (parameters) => <Screen {...propsOf(parameters)} />,
+    screen: Screen as LazyScreen<never>,
+  };
+}
 
-const splash: PageBuilder = () => <SplashScreenWidget />;
+/** The splash, which fetches the screen it will lead to while it waits. */
+function SplashPage() {
+  const appState = useAppStateUnwatched();
+  useEffect(() => {
+    // After the first frame, so the fetch does not hold back the splash's own paint.
+    const frame = requestAnimationFrame(() => preloadRoute(launchDestination(appState)));
+    return () => cancelAnimationFrame(frame);
+  }, [appState]);
+  return <SplashScreenWidget />;
+}
+
+const splash: RoutePage = { build: () => <SplashPage /> };
 /** Routes whose screens are not built yet show the error page, as an unknown location does. */
 const notBuiltYet = splash;
 
 /** The page of every route. */
-export const pageBuilders: Record<RouteName, PageBuilder> = {
+export const routePages: Record<RouteName, RoutePage> = {
   _initialize: splash,
   splashScreen: splash,
-  Onboarding: () => <OnboardingWidget />,
+  Onboarding: page(OnboardingWidget),
   signup: notBuiltYet,
-  login_screen: () => <LoginScreenWidget />,
+  login_screen: page(LoginScreenWidget),
   forgotpass: notBuiltYet,
   verifycode_screen: notBuiltYet,
   Resetpass: notBuiltYet,
@@ -56,9 +86,28 @@ export const pageBuilders: Record<RouteName, PageBuilder> = {
   moreBouquet: notBuiltYet,
 };
 
-/** The page for a stack entry; a location that matches no route shows the splash page. */
+function pageOf(routeName: RouteName | undefined): RoutePage {
+  // A location that matches no route shows the splash page.
+  return routeName === undefined ? splash : routePages[routeName];
+}
+
+/** The page for a stack entry. */
 export function buildPage(entry: StackEntry, parameters: BrParameters): ReactNode {
-  return entry.routeName === undefined
-    ? splash(parameters)
-    : pageBuilders[entry.routeName](parameters);
+  return pageOf(entry.routeName).build(parameters);
+}
+
+/** Starts fetching an entry's screen; `undefined` when it can draw at once. */
+export function loadPage(entry: Pick<StackEntry, 'routeName'>): Promise<void> | undefined {
+  const lazy = pageOf(entry.routeName).screen;
+  return lazy && !lazy.loaded ? lazy.load() : undefined;
+}
+
+/** Starts fetching a route's screen ahead of showing it; a failure shows on the page itself. */
+export function preloadRoute(routeName: RouteName): void {
+  loadPage({ routeName })?.catch(() => {});
+}
+
+/** Fetches the screen of the location the app opens at, so its first frame is drawn complete. */
+export function preloadLocation(pathname: string): Promise<void> {
+  return loadPage({ routeName: routeForPath(pathname) })?.catch(() => {}) ?? Promise.resolve();
 }

@@ -1,14 +1,42 @@
 import './styles/fonts.css';
 import './styles/app.css';
 import { createRoot } from 'react-dom/client';
+import { preloadLocation } from './app_pages';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { MyApp } from './my_app';
 
-/** Loads the persisted state before anything is drawn, then starts the app. */
+/** When the last reload for a missing screen file happened, kept for this tab only. */
+const reloadedAtKey = 'petalrun-reloaded-for-update';
+/** A second failure this soon after such a reload is not a new version: the page shows "Try again". */
+const reloadWindowMs = 30_000;
+
+/**
+ * A screen file that cannot be fetched while online usually means a new version was deployed and
+ * the old files are gone: reload once to pick up the new ones. The page stack lives in the
+ * history entries, so the reload comes back to the same pages.
+ */
+function reloadOnMissingScreen(): void {
+  window.addEventListener('vite:preloadError', (event) => {
+    if (!navigator.onLine) return;
+    try {
+      const last = Number(sessionStorage.getItem(reloadedAtKey));
+      if (Number.isFinite(last) && Date.now() - last < reloadWindowMs) return;
+      sessionStorage.setItem(reloadedAtKey, String(Date.now()));
+    } catch {
+      // Without session storage a reload could repeat for ever; the page offers "Try again".
+      return;
+    }
+    event.preventDefault();
+    window.location.reload();
+  });
+}
+
+/** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
+  reloadOnMissingScreen();
   const state = BrAppState.instance;
-  await state.initializePersistedState();
+  await Promise.all([state.initializePersistedState(), preloadLocation(window.location.pathname)]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

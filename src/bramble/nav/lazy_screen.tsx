@@ -1,0 +1,43 @@
+import type { ComponentType, ReactNode } from 'react';
+import { use } from 'react';
+
+/**
+ * A screen whose code is fetched on first use. `load()` starts the fetch (once; again after a
+ * failure) and settles when the screen can draw. Once loaded the screen draws at once, with no
+ * suspense; before that it suspends until its code arrives.
+ */
+export interface LazyScreen<P extends object = Record<string, never>> {
+  (props: P): ReactNode;
+  load(): Promise<void>;
+  readonly loaded: boolean;
+}
+
+/** A lazily loaded screen: `screen(() => import('./pages/x/y_widget'), (m) => m.YWidget)`. */
+export function screen<M, P extends object = Record<string, never>>(
+  importer: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const load = (): Promise<void> => {
+    if (component) return Promise.resolve();
+    pending ??= importer().then(
+      (module) => {
+        component = pick(module);
+      },
+      (error: unknown) => {
+        // Forgotten, so that trying again fetches anew.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Screen(props: P) {
+    if (!component) use(load());
+    const Loaded = component as ComponentType<P>;
+    return <Loaded {...props} />;
+  }
+  Object.defineProperty(Screen, 'loaded', { get: () => component !== undefined });
+  return Object.assign(Screen, { load }) as unknown as LazyScreen<P>;
+}
