@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { StoredPrefs } from './steps';
 import {
+  confirmPasswordField,
+  newPasswordField,
+  passwordChangedDialog,
+  walkToResetPassword,
+} from './account_steps';
+import {
   emailField,
   expectBackLeavesTheApp,
   expectLocation,
@@ -94,10 +100,10 @@ test.describe('locations', () => {
 
 test.describe('page stack', () => {
   const pushes = [
-    { link: 'Forgot password?', location: '/forgotpass' },
-    { link: 'Don’t have an account? Sign up', location: '/signup' },
+    { link: 'Forgot password?', location: '/forgotpass', title: 'Forgot Password' },
+    { link: 'Don’t have an account? Sign up', location: '/signup', title: 'Sign Up' },
   ];
-  for (const { link, location } of pushes) {
+  for (const { link, location, title } of pushes) {
     test(`keeps the typed address under ${location} and shows it again on back`, async ({
       page,
     }) => {
@@ -105,6 +111,7 @@ test.describe('page stack', () => {
       await emailField(page).fill('kept@example.com');
       await page.getByRole('button', { name: link, exact: true }).tap();
       await expectLocation(page, location);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expect(logInHeading(page)).toHaveCount(0);
       await page.goBack();
       await expectLocation(page, '/loginScreen');
@@ -141,6 +148,23 @@ test.describe('page stack', () => {
     await expectOnboardingPage(page, 0);
     await expect(logInHeading(page)).toHaveCount(0);
 
+    await expectBackLeavesTheApp(page);
+  });
+
+  test('never shows a replaced page again after the password-changed card leads to log-in', async ({
+    page,
+  }) => {
+    // The card closes its dialog and replaces the recovery pages with a new log-in page.
+    await openApp(page, '/loginScreen', loggedOut);
+    await walkToResetPassword(page);
+    await newPasswordField(page).fill('x');
+    await confirmPasswordField(page).fill('x');
+    await page.getByRole('button', { name: 'Change Password' }).tap();
+    await passwordChangedDialog(page).getByRole('button', { name: 'Log In' }).tap();
+    await expectLocation(page, '/loginScreen');
+    await expect(passwordChangedDialog(page)).toHaveCount(0);
+    await logIn(page, 'shopper@example.com', 'x');
+    await expectLocation(page, '/navbarScreen');
     await expectBackLeavesTheApp(page);
   });
 

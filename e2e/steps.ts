@@ -180,12 +180,13 @@ export async function walkOnboarding(page: Page) {
 
 // Log-in
 
+// By role, so only the page on top counts: covered and leaving pages are hidden from it.
 export function emailField(page: Page): Locator {
-  return page.getByLabel('Email', { exact: true });
+  return page.getByRole('textbox', { name: 'Email', exact: true });
 }
 
 export function passwordField(page: Page): Locator {
-  return page.getByLabel('Password', { exact: true });
+  return page.getByRole('textbox', { name: 'Password', exact: true });
 }
 
 export function logInButton(page: Page): Locator {

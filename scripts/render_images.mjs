@@ -15,6 +15,10 @@ const KB = 1024;
 // Full-screen pictures are opaque and get a larger byte budget than the rest.
 const fullScreen = (src, out) => ({ src, out, w: 780, h: 1688, budget: 250 * KB });
 const bouquet = (src, out) => ({ src, out, w: 600, h: 600, transparent: true });
+// Small icons are drawn at three times their 24 px size for sharp phone screens.
+const icon = (src, out) => ({ src, out, w: 72, h: 72, transparent: true });
+// Line icons shown as vectors ship as the hand-drawn file itself.
+const vector = (src, out) => ({ src, out: `src/assets/images/${out}`, copy: true });
 
 const jobs = [
   { src: 'logo.svg', out: 'src/assets/images/Frame.png', w: 447, h: 408, transparent: true },
@@ -27,6 +31,28 @@ const jobs = [
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
+  icon('icon-add.svg', 'src/assets/images/add_FILL0_wght400_GRAD0_opsz24.png'),
+  icon('icon-remove.svg', 'src/assets/images/remove_FILL0_wght400_GRAD0_opsz24_1.png'),
+  icon('icon-delete.svg', 'src/assets/images/delete.png'),
+  {
+    src: 'avatar.svg',
+    out: 'src/assets/images/Ellipse_896.png',
+    w: 240,
+    h: 240,
+    transparent: true,
+  },
+  vector('icon-profile.svg', 'profile.svg'),
+  vector('icon-lock.svg', 'lock.svg'),
+  vector('icon-dorder.svg', 'dorder.svg'),
+  vector('icon-privacy.svg', 'privacy.svg'),
+  vector('icon-log-out.svg', 'log_out.svg'),
+  {
+    src: 'password-changed.svg',
+    out: 'src/assets/images/Flat_Color.png',
+    w: 240,
+    h: 240,
+    transparent: true,
+  },
   { src: 'icon.svg', out: 'public/pwa-192x192.png', w: 192, h: 192 },
   { src: 'icon.svg', out: 'public/pwa-512x512.png', w: 512, h: 512 },
   { src: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180 },

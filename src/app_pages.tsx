@@ -20,6 +20,30 @@ const LoginScreenWidget = screen(
   () => import('./pages/login_flow/login_screen/login_screen_widget'),
   (m) => m.LoginScreenWidget,
 );
+const SignupWidget = screen(
+  () => import('./pages/login_flow/signup/signup_widget'),
+  (m) => m.SignupWidget,
+);
+const ForgotpassWidget = screen(
+  () => import('./pages/login_flow/forgotpass/forgotpass_widget'),
+  (m) => m.ForgotpassWidget,
+);
+const VerifycodeScreenWidget = screen(
+  () => import('./pages/login_flow/verifycode_screen/verifycode_screen_widget'),
+  (m) => m.VerifycodeScreenWidget,
+);
+const ResetpassWidget = screen(
+  () => import('./pages/login_flow/resetpass/resetpass_widget'),
+  (m) => m.ResetpassWidget,
+);
+const CartWidget = screen(
+  () => import('./pages/cart_flow/cart/cart_widget'),
+  (m) => m.CartWidget,
+);
+const ProfileScreenWidget = screen(
+  () => import('./pages/profile_flow/profile_screen/profile_screen_widget'),
+  (m) => m.ProfileScreenWidget,
+);
 
 /** How a route draws its page, and how to fetch its screen first when it is a lazy one. */
 interface RoutePage {
@@ -58,12 +82,12 @@ export const routePages: Record<RouteName, RoutePage> = {
   _initialize: splash,
   splashScreen: splash,
   Onboarding: page(OnboardingWidget),
-  signup: notBuiltYet,
+  signup: page(SignupWidget),
   login_screen: page(LoginScreenWidget),
-  forgotpass: notBuiltYet,
-  verifycode_screen: notBuiltYet,
-  Resetpass: notBuiltYet,
-  profile_screen: notBuiltYet,
+  forgotpass: page(ForgotpassWidget),
+  verifycode_screen: page(VerifycodeScreenWidget),
+  Resetpass: page(ResetpassWidget),
+  profile_screen: page(ProfileScreenWidget),
   myprofile: notBuiltYet,
   home: notBuiltYet,
   demopage: notBuiltYet,
@@ -73,7 +97,7 @@ export const routePages: Record<RouteName, RoutePage> = {
   editpage: notBuiltYet,
   PopularBouquets: notBuiltYet,
   BouquetsDetails: notBuiltYet,
-  cart: notBuiltYet,
+  cart: page(CartWidget),
   Payment_method: notBuiltYet,
   addCard: notBuiltYet,
   addcomponent: notBuiltYet,

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { preloadLocation } from './app_pages';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
+import { applyThemeCssVariables } from './bramble/theme_css_variables';
 import { MyApp } from './my_app';
 
 /** When the last reload for a missing screen file happened, kept for this tab only. */
@@ -35,6 +36,7 @@ function reloadOnMissingScreen(): void {
 /** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
   reloadOnMissingScreen();
+  applyThemeCssVariables();
   const state = BrAppState.instance;
   await Promise.all([state.initializePersistedState(), preloadLocation(window.location.pathname)]);
   const container = document.getElementById('root');

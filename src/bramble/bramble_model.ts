@@ -16,12 +16,21 @@ export abstract class BrambleModel {
   disposeWithWidget = true;
   refreshHostOnChange = false;
   private onUpdate: (() => void) | undefined;
+  private readonly owned: { dispose(): void }[] = [];
 
   /** Creates the model's validators, flags and child models; runs at most once. */
   initModel(_scope: ModelScope): void {}
 
-  /** Releases what the model owns. */
-  dispose(): void {}
+  /** Releases what the model owns; a subclass that adds to it calls `super.dispose()`. */
+  dispose(): void {
+    for (const thing of this.owned.splice(0)) thing.dispose();
+  }
+
+  /** Makes the model dispose the given controller or node with itself. */
+  adopt<D extends { dispose(): void }>(thing: D): D {
+    this.owned.push(thing);
+    return thing;
+  }
 
   init(scope: ModelScope): void {
     if (this.initialized) return;

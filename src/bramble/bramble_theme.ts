@@ -122,6 +122,11 @@ export function textStyleCss(style: BrTextStyle): CSSProperties {
   };
 }
 
+/** The CSS of a base style with some attributes replaced: the one-call form screens use. */
+export function textCss(base: BrTextStyle, changes: TextStyleOverride = {}): CSSProperties {
+  return textStyleCss(override(base, changes));
+}
+
 /** The height of one line of the style, in pixels; the font's own spacing when it sets none. */
 export function lineHeightPx(style: BrTextStyle): number | undefined {
   return style.lineHeight === undefined ? undefined : style.lineHeight * style.fontSize;

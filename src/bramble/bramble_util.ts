@@ -41,3 +41,8 @@ export function applyAlpha(hexColor: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `rgb(${r} ${g} ${b} / ${(alpha / 255).toFixed(3)})`;
 }
+
+/** The text, or the default when it is absent or empty. */
+export function orDefault(text: string | null | undefined, fallback: string): string {
+  return text == null || text === '' ? fallback : text;
+}

@@ -40,12 +40,23 @@ export function wrapWithModel(
  * The model of the calling view, built once and kept for the view's life; disposed when the
  * view goes away unless a page provided it.
  */
+export function useCreateModel<T extends BrambleModel>(modelClass: new () => T): T;
 export function useCreateModel<T extends BrambleModel>(
   modelClass: ModelClass<T>,
   defaultBuilder: () => T,
+): T;
+export function useCreateModel<T extends BrambleModel>(
+  modelClass: ModelClass<T>,
+  defaultBuilder?: () => T,
 ): T {
   const scope = useContext(ModelScopeContext);
-  const [model] = useState(() => createModel(scope, modelClass, defaultBuilder));
+  const [model] = useState(() =>
+    createModel(
+      scope,
+      modelClass,
+      defaultBuilder ?? (() => new (modelClass as unknown as new () => T)()),
+    ),
+  );
   useEffect(() => () => model.maybeDispose(), [model]);
   return model;
 }

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { applyThemeCssVariables } from '../bramble/theme_css_variables';
+
+applyThemeCssVariables();
 
 // jsdom has no layout, so the browser features that report on it are stood in for here.
 class NoLayoutObserver {

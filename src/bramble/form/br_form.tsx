@@ -25,7 +25,10 @@ export class BrFormKey {
 }
 
 interface FormContextValue {
-  readonly showMessages: boolean;
+  /** Messages follow the text at every drawing. */
+  readonly live: boolean;
+  /** The messages found by the last `validate()`, for a form checked only on demand. */
+  readonly checked: ReadonlyMap<FormFieldEntry, string | undefined> | undefined;
   register(field: FormFieldEntry): () => void;
   fieldDidChange(): void;
 }
@@ -35,6 +38,8 @@ const FormContext = createContext<FormContextValue | undefined>(undefined);
 /**
  * A group of fields validated together. With `continuous` set, nothing shows at the first
  * display; from the form's next build on, every field shows its message, touched or not.
+ * Without it the form is checked only on demand: the messages `validate()` found stay as they
+ * are while the shopper types, until the next `validate()`.
  */
 export function BrForm({
   formKey,
@@ -48,16 +53,17 @@ export function BrForm({
   const [fields] = useState(() => new Set<FormFieldEntry>());
   const [firstChildren] = useState(children);
   const [changed, setChanged] = useState(false);
-  const [validated, setValidated] = useState(false);
+  const [checked, setChecked] = useState<ReadonlyMap<FormFieldEntry, string | undefined>>();
   // Any new drawing by the host hands the form new children: that counts as a rebuild.
   const rebuilt = changed || children !== firstChildren;
-  const showMessages = validated || (continuous && rebuilt);
+  const live = continuous && (checked !== undefined || rebuilt);
 
   useEffect(() => {
     const state: BrFormState = {
       validate() {
-        setValidated(true);
-        return [...fields].every((field) => field.message() === undefined);
+        const messages = new Map([...fields].map((field) => [field, field.message()]));
+        setChecked(messages);
+        return [...messages.values()].every((message) => message === undefined);
       },
     };
     formKey.currentState = state;
@@ -68,14 +74,15 @@ export function BrForm({
 
   const context = useMemo<FormContextValue>(
     () => ({
-      showMessages,
+      live,
+      checked: continuous ? undefined : checked,
       register(field) {
         fields.add(field);
         return () => fields.delete(field);
       },
       fieldDidChange: () => setChanged(true),
     }),
-    [fields, showMessages],
+    [fields, live, continuous, checked],
   );
 
   return <FormContext.Provider value={context}>{children}</FormContext.Provider>;
@@ -91,10 +98,13 @@ export function useFormField(
 ): { message: string | undefined; didChange: () => void } {
   const form = useContext(FormContext);
   const latest = useRef<() => string | undefined>(() => undefined);
+  const [entry] = useState<FormFieldEntry>(() => ({ message: () => latest.current() }));
   useLayoutEffect(() => {
     latest.current = () => validator?.(text);
   });
-  useEffect(() => form?.register({ message: () => latest.current() }), [form]);
-  const message = form?.showMessages ? validator?.(text) : undefined;
+  useEffect(() => form?.register(entry), [form, entry]);
+  let message: string | undefined;
+  if (form?.live) message = validator?.(text);
+  else if (form?.checked) message = form.checked.get(entry);
   return { message, didChange: () => form?.fieldDidChange() };
 }

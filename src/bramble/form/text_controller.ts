@@ -49,8 +49,3 @@ export class BrFocusNode {
     this.element = null;
   }
 }
-
-/** The text of a controller that may not exist yet. */
-export function controllerText(controller: BrTextController | undefined): string {
-  return controller?.text ?? '';
-}

@@ -13,7 +13,8 @@ describe('navigating the app', () => {
     expect(app.history.url).toBe('/forgotpass');
     expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
     expect(email.closest('.br-page')).toHaveAttribute('aria-hidden', 'true');
-    // Where nothing can animate, the new page shows at once rather than waiting transparent.
+    // Where nothing can animate, the new page shows as soon as its screen has arrived.
+    await screen.findByRole('heading', { name: 'Forgot Password' });
     expect(document.querySelector('[data-route="forgotpass"]')).toHaveStyle({ opacity: '1' });
 
     act(() => app.router.navigator.safePop());

@@ -68,11 +68,14 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
+  /** `insetPadding` is the least space kept between the dialog and the screen's edges. */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; insetPadding?: number } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('dialog', content, options.dismissible ?? true);
+    return this.overlays.open<T>('dialog', content, options.dismissible ?? true, {
+      insetPadding: options.insetPadding,
+    });
   }
 
   showBottomSheet<T>(

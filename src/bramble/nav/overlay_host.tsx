@@ -24,7 +24,20 @@ export default function OverlayHost({
         key={entry.key}
         open
         onClose={close}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 2 } } }}
+        slotProps={{
+          paper: {
+            sx: {
+              background: 'transparent',
+              boxShadow: 'none',
+              ...(entry.insetPadding === undefined
+                ? { m: 2 }
+                : {
+                    m: `${entry.insetPadding}px`,
+                    maxWidth: `calc(100% - ${2 * entry.insetPadding}px)`,
+                  }),
+            },
+          },
+        }}
       >
         {entry.content}
       </Dialog>

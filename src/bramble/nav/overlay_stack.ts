@@ -8,6 +8,8 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Whether a tap outside or a back action closes it without a result. */
   readonly dismissible: boolean;
+  /** For a dialog: the least space to the screen's edges, when not the usual. */
+  readonly insetPadding?: number;
 }
 
 interface OpenOverlay extends OverlayEntry {
@@ -46,7 +48,12 @@ export class OverlayStack {
   constructor(private readonly history: OverlayHistory = noHistory) {}
 
   /** Shows the content and resolves with the result it closes with (`undefined` when dismissed). */
-  open<T>(kind: OverlayKind, content: ReactNode, dismissible = true): Promise<T | undefined> {
+  open<T>(
+    kind: OverlayKind,
+    content: ReactNode,
+    dismissible = true,
+    look: { insetPadding?: number } = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
       const entry: OpenOverlay = {
@@ -54,6 +61,7 @@ export class OverlayStack {
         kind,
         content,
         dismissible,
+        insetPadding: look.insetPadding,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });

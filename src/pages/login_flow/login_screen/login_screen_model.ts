@@ -19,11 +19,4 @@ export class LoginScreenModel extends BrambleModel {
     this.passwordVisibility = false;
     this.textController2Validator = (_scope, text) => validatePassword(text);
   }
-
-  override dispose(): void {
-    this.textFieldFocusNode1?.dispose();
-    this.textController1?.dispose();
-    this.textFieldFocusNode2?.dispose();
-    this.textController2?.dispose();
-  }
 }

@@ -1,28 +1,21 @@
-import { useState } from 'react';
 import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { asValidator } from '../../../bramble/bramble_model';
-import { BrambleTheme, override, textStyleCss } from '../../../bramble/bramble_theme';
+import { BrambleTheme, override, textCss } from '../../../bramble/bramble_theme';
 import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
-import { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
-import { useCreateModel, useGuardedRefresh, useModelScope } from '../../../bramble/model_hooks';
+import { useTextField } from '../../../bramble/form/use_text_field';
+import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
-import { PasswordVisibilityToggle } from './parts/password_visibility_toggle';
+import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
 import { LoginScreenModel } from './login_screen_model';
 import styles from './login_screen.module.css';
 
 /** E-mail and password log-in; the form is checked, nothing is sent or kept. */
 export function LoginScreenWidget() {
-  const model = useCreateModel(LoginScreenModel, () => new LoginScreenModel());
-  const [fields] = useState(() => ({
-    email: (model.textController1 ??= new BrTextController()),
-    emailFocus: (model.textFieldFocusNode1 ??= new BrFocusNode()),
-    password: (model.textController2 ??= new BrTextController()),
-    passwordFocus: (model.textFieldFocusNode2 ??= new BrFocusNode()),
-  }));
-  const scope = useModelScope();
+  const model = useCreateModel(LoginScreenModel);
+  const email = useTextField(model, 1);
+  const password = useTextField(model, 2);
   const appState = useAppStateUnwatched();
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
@@ -40,7 +33,7 @@ export function LoginScreenWidget() {
   };
 
   const sf = (changes: Parameters<typeof override>[1]) =>
-    textStyleCss(override(theme.bodyMedium, { fontFamily: 'SF Pro Display', ...changes }));
+    textCss(theme.bodyMedium, { fontFamily: 'SF Pro Display', ...changes });
 
   return (
     <main className={styles.page}>
@@ -51,25 +44,25 @@ export function LoginScreenWidget() {
         <BrForm formKey={model.formKey} continuous>
           <div className={styles.fields}>
             <BrTextField
-              controller={fields.email}
-              focusNode={fields.emailFocus}
+              controller={email.controller}
+              focusNode={email.focusNode}
               label="Email "
               hint="Email"
               inputMode="email"
               autoComplete="email"
-              action={{ kind: 'next', next: fields.passwordFocus }}
-              validator={asValidator(model.textController1Validator, scope)}
+              action={{ kind: 'next', next: password.focusNode }}
+              validator={email.validator}
               errorFontSize={13}
             />
             <BrTextField
-              controller={fields.password}
-              focusNode={fields.passwordFocus}
+              controller={password.controller}
+              focusNode={password.focusNode}
               label="Password"
               hint="Password"
               type={model.passwordVisibility ? 'text' : 'password'}
               autoComplete="current-password"
               action={{ kind: 'done' }}
-              validator={asValidator(model.textController2Validator, scope)}
+              validator={password.validator}
               errorFontSize={15}
               endAdornment={
                 <PasswordVisibilityToggle

@@ -1,5 +1,5 @@
-import { BrIcon } from '../../../../bramble/br_icon';
-import { BrambleTheme } from '../../../../bramble/bramble_theme';
+import { BrIcon } from '../br_icon';
+import { BrambleTheme } from '../bramble_theme';
 
 const iconSize = 20;
 
@@ -7,15 +7,18 @@ const iconSize = 20;
 export function PasswordVisibilityToggle({
   visible,
   onToggle,
+  fieldName = 'password',
 }: {
   visible: boolean;
   onToggle: () => void;
+  /** Names the field in the eye's label, for a form with more than one password. */
+  fieldName?: string;
 }) {
   return (
     <button
       type="button"
       tabIndex={-1}
-      aria-label={visible ? 'Hide password' : 'Show password'}
+      aria-label={`${visible ? 'Hide' : 'Show'} ${fieldName}`}
       aria-pressed={visible}
       // Keeps the keyboard on the field: a tap on the eye must not take focus from it.
       onMouseDown={(event) => event.preventDefault()}

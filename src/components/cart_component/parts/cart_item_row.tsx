@@ -1,0 +1,114 @@
+import type { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
+import { assetImageUrl } from '../../../bramble/asset_images';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { Img1 } from '../../../custom_code/widgets/img1';
+import styles from '../cart.module.css';
+
+/** How a row's picture sits: the page centres the bouquet on a wider blob, the tab tucks it in the corner. */
+export interface CartPictureLayout {
+  readonly width: number;
+  readonly height: number;
+  readonly placement: 'centred' | 'corner';
+}
+
+export const pagePicture: CartPictureLayout = { width: 150, height: 130, placement: 'centred' };
+export const tabPicture: CartPictureLayout = { width: 122, height: 131, placement: 'corner' };
+
+const bouquetWidth = 140;
+const bouquetHeight = 115;
+const deleteIconSize = 20;
+const quantityIconSize = 20;
+
+/**
+ * One bouquet of the cart. The quantity stays at one and nothing here reacts to a tap, so the
+ * delete, minus and plus marks are plain pictures.
+ */
+export function CartItemRow({
+  item,
+  picture,
+}: {
+  item: FlowersPriceStruct;
+  picture: CartPictureLayout;
+}) {
+  const theme = BrambleTheme.of();
+  const { colors } = theme;
+  const sf = { fontFamily: 'SF Pro Display', letterSpacing: 0, lineHeight: 1.5 } as const;
+  // The block is as large as the larger of the blob and the bouquet drawn over it.
+  const blockWidth = Math.max(picture.width, bouquetWidth);
+  const blockHeight = Math.max(picture.height, bouquetHeight);
+  return (
+    <li className={styles.row}>
+      <div
+        className={styles.picture}
+        data-layout={picture.placement}
+        style={{ width: blockWidth, height: blockHeight }}
+      >
+        <img
+          className={styles.pictureBackground}
+          src={assetImageUrl('Ellipse_882.png')}
+          alt=""
+          width={picture.width}
+          height={picture.height}
+          style={
+            picture.placement === 'centred'
+              ? { left: (blockWidth - picture.width) / 2, top: (blockHeight - picture.height) / 2 }
+              : undefined
+          }
+        />
+        <span className={styles.pictureForeground}>
+          <Img1 width={bouquetWidth} height={bouquetHeight} imageName={item.img1} />
+        </span>
+      </div>
+      <div className={styles.details}>
+        <div className={styles.nameLine}>
+          <p
+            className={styles.oneLine}
+            title={item.flowername}
+            style={textCss(theme.bodyMedium, { ...sf, fontSize: 17 })}
+          >
+            {item.flowername}
+          </p>
+          <img
+            className={styles.icon}
+            src={assetImageUrl('delete.png')}
+            alt=""
+            width={deleteIconSize}
+            height={deleteIconSize}
+          />
+        </div>
+        <p
+          className={styles.oneLine}
+          style={textCss(theme.bodyMedium, { ...sf, fontSize: 18, fontWeight: 500 })}
+        >
+          {item.price}
+        </p>
+        <div className={styles.quantity}>
+          <span className={styles.quantityBox} style={{ background: colors.secondary }}>
+            <img
+              className={styles.icon}
+              src={assetImageUrl('remove_FILL0_wght400_GRAD0_opsz24_1.png')}
+              alt=""
+              width={quantityIconSize}
+              height={quantityIconSize}
+            />
+          </span>
+          <p
+            className={styles.oneLine}
+            style={textCss(theme.bodyMedium, { ...sf, fontSize: 17, fontWeight: 600 })}
+          >
+            <span className={styles.visuallyHidden}>Quantity </span>1
+          </p>
+          <span className={styles.quantityBox} style={{ background: colors.primary }}>
+            <img
+              className={styles.icon}
+              src={assetImageUrl('add_FILL0_wght400_GRAD0_opsz24.png')}
+              alt=""
+              width={quantityIconSize}
+              height={quantityIconSize}
+            />
+          </span>
+        </div>
+      </div>
+    </li>
+  );
+}

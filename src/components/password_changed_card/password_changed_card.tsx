@@ -1,0 +1,79 @@
+import type { CSSProperties } from 'react';
+import DialogTitle from '@mui/material/DialogTitle';
+import { assetImageUrl } from '../../bramble/asset_images';
+import { BrambleTheme, override, textCss } from '../../bramble/bramble_theme';
+import type { BrButtonOptions } from '../../bramble/br_button_widget';
+import { BrButtonWidget, zeroPadding } from '../../bramble/br_button_widget';
+import styles from './password_changed_card.module.css';
+
+/** How one of the two password-changed cards differs from the other. */
+export interface PasswordChangedCardLook {
+  /** Space above the picture and below the button. */
+  readonly inset: number;
+  readonly pictureSize: number;
+  /** The message's line limit; none when absent. */
+  readonly maxLines?: number;
+  readonly buttonWidth: number;
+}
+
+/**
+ * "Your Password Successfully Changed" with a picture and a "Log In" button, on a white card that
+ * takes the size it asks for unless its box is smaller. In a dialog, the message names it.
+ */
+export function PasswordChangedCard({
+  look,
+  onLogIn,
+}: {
+  look: PasswordChangedCardLook;
+  onLogIn: () => Promise<void> | void;
+}) {
+  const theme = BrambleTheme.of();
+  const buttonOptions: BrButtonOptions = {
+    width: Infinity,
+    height: 54,
+    padding: zeroPadding,
+    color: theme.colors.primary,
+    textStyle: override(theme.titleSmall, {
+      fontFamily: 'SF Pro Display',
+      color: theme.colors.info,
+      fontSize: 18,
+      fontWeight: 600,
+    }),
+    elevation: 0,
+    borderRadius: 16,
+  };
+  return (
+    <div className={styles.frame}>
+      <section
+        className={styles.card}
+        style={{ '--card-inset': `${look.inset}px` } as CSSProperties}
+      >
+        <img
+          className={styles.picture}
+          src={assetImageUrl('Flat_Color.png')}
+          alt=""
+          width={look.pictureSize}
+          height={look.pictureSize}
+        />
+        <DialogTitle
+          component="h2"
+          className={look.maxLines === 2 ? `${styles.message} ${styles.twoLines}` : styles.message}
+          style={{
+            ...textCss(theme.bodyMedium, {
+              fontFamily: 'SF Pro Display',
+              fontSize: 22,
+              fontWeight: 600,
+              lineHeight: 1.5,
+            }),
+            padding: 0,
+          }}
+        >
+          Your Password Successfully Changed
+        </DialogTitle>
+        <div className={styles.button} style={{ width: look.buttonWidth }}>
+          <BrButtonWidget text="Log In" onPressed={onLogIn} options={buttonOptions} />
+        </div>
+      </section>
+    </div>
+  );
+}

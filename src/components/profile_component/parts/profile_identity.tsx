@@ -1,0 +1,32 @@
+import { assetImageUrl } from '../../../bramble/asset_images';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import styles from '../profile.module.css';
+
+const avatarSize = 80;
+
+/** The shopper's picture and name; both are the app's own, not the edited profile. */
+export function ProfileIdentity() {
+  const theme = BrambleTheme.of();
+  return (
+    <div className={styles.identity}>
+      <img
+        className={styles.avatar}
+        src={assetImageUrl('Ellipse_896.png')}
+        alt=""
+        width={avatarSize}
+        height={avatarSize}
+      />
+      <p
+        className={styles.name}
+        style={textCss(theme.bodyMedium, {
+          fontFamily: 'SF Pro Display',
+          fontSize: 20,
+          fontWeight: 600,
+          lineHeight: 1.5,
+        })}
+      >
+        Mira Holt
+      </p>
+    </div>
+  );
+}

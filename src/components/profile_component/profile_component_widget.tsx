@@ -1,0 +1,35 @@
+import { useAppStateUnwatched } from '../../app_state/app_state_context';
+import { useCreateModel } from '../../bramble/model_hooks';
+import { useBrNav } from '../../bramble/nav/nav_context';
+import { ProfileComponentModel } from './profile_component_model';
+import { ProfileHeading } from './parts/profile_heading';
+import { ProfileIdentity } from './parts/profile_identity';
+import { ProfileMenu } from './parts/profile_menu';
+import type { DialogFrame } from './parts/use_logout_confirmation';
+import { useLogoutConfirmation } from './parts/use_logout_confirmation';
+import styles from './profile_component.module.css';
+
+const logoutFrame: DialogFrame = { width: 388, height: 219 };
+
+/** The Profile tab of the main shell: the shopper, the account pages and logging out. */
+export function ProfileComponentWidget() {
+  useCreateModel(ProfileComponentModel);
+  const nav = useBrNav();
+  const appState = useAppStateUnwatched();
+  const confirmLogout = useLogoutConfirmation(logoutFrame, () => {
+    // Replacing the whole stack keeps back from returning into the shell.
+    nav.go('login_screen');
+    appState.islogin = false;
+    appState.update(() => {});
+    nav.closeDialog();
+  });
+  return (
+    <section className={styles.tab} aria-label="Profile">
+      <ProfileHeading />
+      <div className={styles.scroll}>
+        <ProfileIdentity />
+        <ProfileMenu iconGap={12} topSpace={64} onLogout={confirmLogout} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,36 @@
+import { assetImageUrl } from '../../bramble/asset_images';
+import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
+import { orDefault } from '../../bramble/bramble_util';
+import { useCreateModel } from '../../bramble/model_hooks';
+import { useBrNav } from '../../bramble/nav/nav_context';
+import { SingleAppbarModel } from './single_appbar_model';
+import styles from './single_appbar.module.css';
+
+const backIcon = 'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg';
+
+/** The top bar of every secondary page: a round back button and the page's title, centred. */
+export function SingleAppbarWidget({ title }: { title: string }) {
+  useCreateModel(SingleAppbarModel);
+  const nav = useBrNav();
+  const theme = BrambleTheme.of();
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.safePop()}>
+        <img src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
+      </button>
+      <h1
+        className={styles.title}
+        style={textCss(theme.bodyMedium, {
+          fontFamily: 'SF Pro Display',
+          fontSize: 28,
+          fontWeight: 600,
+          letterSpacing: 0,
+          lineHeight: 1.5,
+        })}
+      >
+        {orDefault(title, 'Title')}
+      </h1>
+      <span className={styles.spacer} aria-hidden="true" />
+    </header>
+  );
+}

@@ -1,0 +1,36 @@
+import { assetImageUrl } from '../../bramble/asset_images';
+
+const cornerRadius = 12;
+
+/**
+ * A bouquet picture from the app's own images, cropped to cover its box with rounded corners.
+ * Decorative by default: the name beside it says what it shows.
+ */
+export function Img1({
+  width,
+  height,
+  imageName,
+  alt = '',
+}: {
+  width: number;
+  height: number;
+  imageName: string;
+  alt?: string;
+}) {
+  const src = assetImageUrl(imageName);
+  const box = { width, height, borderRadius: cornerRadius, flex: 'none' } as const;
+  // A name that matches no picture leaves an empty box rather than a broken-image icon.
+  if (src === '')
+    return <span aria-hidden={alt === '' || undefined} style={{ ...box, display: 'block' }} />;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      width={width}
+      height={height}
+      decoding="async"
+      draggable={false}
+      style={{ ...box, display: 'block', objectFit: 'cover' }}
+    />
+  );
+}

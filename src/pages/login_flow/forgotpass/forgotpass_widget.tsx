@@ -1,0 +1,62 @@
+import { BrButtonWidget } from '../../../bramble/br_button_widget';
+import { BrForm } from '../../../bramble/form/br_form';
+import { BrTextField } from '../../../bramble/form/br_text_field';
+import { useTextField } from '../../../bramble/form/use_text_field';
+import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
+import { accountButtonOptions, accountText, explanationColor } from '../account_styles';
+import styles from '../account_page.module.css';
+import { ForgotpassModel } from './forgotpass_model';
+
+/** Asks for the shopper's address and moves on to the code page once it is well formed. */
+export function ForgotpassWidget() {
+  const model = useCreateModel(ForgotpassModel);
+  const email = useTextField(model, '');
+  const nav = useBrNav();
+  const refresh = useGuardedRefresh();
+
+  const continueToCode = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    // Nothing is sent: the code page does not learn the address.
+    nav.push('verifycode_screen');
+  };
+
+  return (
+    <main className={styles.page}>
+      {model.singleAppbarModel &&
+        wrapWithModel(model.singleAppbarModel, <SingleAppbarWidget title="Forgot Password" />, () =>
+          refresh(),
+        )}
+      <div className={styles.scroll}>
+        <p
+          className={styles.lead}
+          style={accountText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
+        >
+          We will send a verify code in mail or numbe
+        </p>
+        <BrForm formKey={model.formKey}>
+          <div className={styles.fields}>
+            <BrTextField
+              controller={email.controller}
+              focusNode={email.focusNode}
+              label="Email "
+              hint="Email"
+              inputMode="email"
+              autoComplete="email"
+              action={{ kind: 'done' }}
+              validator={email.validator}
+              errorFontSize={13}
+            />
+          </div>
+        </BrForm>
+        <BrButtonWidget
+          text="Continue"
+          onPressed={continueToCode}
+          options={accountButtonOptions(54)}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,129 @@
+import { useAppStateUnwatched } from '../../../app_state/app_state_context';
+import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrButtonWidget } from '../../../bramble/br_button_widget';
+import { BrForm } from '../../../bramble/form/br_form';
+import { BrTextField } from '../../../bramble/form/br_text_field';
+import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
+import { useTextField } from '../../../bramble/form/use_text_field';
+import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
+import { accountButtonOptions, accountText, accountTitle } from '../account_styles';
+import styles from '../account_page.module.css';
+import { SignupModel } from './signup_model';
+
+/** Name, e-mail, phone and password; the form is checked, and only the login flag is kept. */
+export function SignupWidget() {
+  const model = useCreateModel(SignupModel);
+  const name = useTextField(model, 1);
+  const email = useTextField(model, 2);
+  const phone = useTextField(model, 3);
+  const password = useTextField(model, 4);
+  const appState = useAppStateUnwatched();
+  const nav = useBrNav();
+  const refresh = useGuardedRefresh();
+  // The keyboard opening or closing resizes the screen, which redraws the form.
+  useViewportMetrics();
+  const { colors } = BrambleTheme.of();
+
+  const signUp = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    appState.islogin = true;
+    refresh();
+    nav.go('navbar_screen');
+  };
+
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title} style={accountTitle}>
+        Sign Up
+      </h1>
+      <div className={styles.scroll}>
+        <BrForm formKey={model.formKey} continuous>
+          <div className={styles.fields}>
+            <BrTextField
+              controller={name.controller}
+              focusNode={name.focusNode}
+              label="Full name"
+              hint="Name"
+              autoComplete="username"
+              action={{ kind: 'next', next: email.focusNode }}
+              validator={name.validator}
+              errorFontSize={13}
+            />
+            <BrTextField
+              controller={email.controller}
+              focusNode={email.focusNode}
+              label="Email"
+              hint="Email"
+              inputMode="email"
+              autoComplete="email"
+              action={{ kind: 'next', next: phone.focusNode }}
+              validator={email.validator}
+              errorFontSize={13}
+            />
+            <BrTextField
+              controller={phone.controller}
+              focusNode={phone.focusNode}
+              label="Phone"
+              hint="Phone"
+              inputMode="tel"
+              autoComplete="tel"
+              action={{ kind: 'next', next: password.focusNode }}
+              validator={phone.validator}
+              errorFontSize={13}
+            />
+            <BrTextField
+              controller={password.controller}
+              focusNode={password.focusNode}
+              label="Password"
+              hint="Password"
+              type={model.passwordVisibility ? 'text' : 'password'}
+              autoComplete="new-password"
+              action={{ kind: 'done' }}
+              validator={password.validator}
+              errorFontSize={15}
+              endAdornment={
+                <PasswordVisibilityToggle
+                  visible={model.passwordVisibility}
+                  onToggle={() =>
+                    refresh(() => (model.passwordVisibility = !model.passwordVisibility))
+                  }
+                />
+              }
+            />
+          </div>
+        </BrForm>
+        <BrButtonWidget text="Sign Up" onPressed={signUp} options={accountButtonOptions(54)} />
+      </div>
+      <button
+        type="button"
+        className={styles.bottomLine}
+        aria-label="Already have an account? Log In"
+        onClick={() => nav.push('login_screen')}
+      >
+        <span
+          style={accountText({
+            color: colors.primaryText,
+            fontSize: 17,
+            fontWeight: 400,
+            lineHeight: 1.5,
+          })}
+        >
+          Already have an account?{' '}
+        </span>
+        <span
+          style={accountText({
+            color: colors.primary,
+            fontSize: 17,
+            fontWeight: 700,
+            lineHeight: 1.2,
+          })}
+        >
+          Log In
+        </span>
+      </button>
+    </main>
+  );
+}
