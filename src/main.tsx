@@ -33,12 +33,19 @@ function reloadOnMissingScreen(): void {
   });
 }
 
+/** How long the first frame waits for its page's screen; a slower one shows a placeholder. */
+const firstScreenWaitMs = 2000;
+
 /** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
   reloadOnMissingScreen();
   applyThemeCssVariables();
   const state = BrAppState.instance;
-  await Promise.all([state.initializePersistedState(), preloadLocation(window.location.pathname)]);
+  const firstScreen = Promise.race([
+    preloadLocation(window.location.pathname),
+    new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)),
+  ]);
+  await Promise.all([state.initializePersistedState(), firstScreen]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -55,6 +55,17 @@ describe('a page whose screen is still downloading', () => {
     expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'true');
   });
 
+  it('keeps the last page in sight when a second page is pushed before the first could draw', () => {
+    const { Screen } = heldScreen('Onboarding page');
+    const { stack, frameOf } = mount(Screen);
+    act(() => {
+      stack.push('Onboarding');
+      stack.push('Onboarding');
+    });
+    expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'false');
+    expect(document.querySelectorAll('[data-covered="true"]')).toHaveLength(0);
+  });
+
   it('offers "Try again" when the download fails, and shows the screen once it arrives', async () => {
     // React reports the error the page's boundary caught; the shopper sees the retry state.
     vi.spyOn(console, 'error').mockImplementation(() => {});

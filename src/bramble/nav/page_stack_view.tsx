@@ -184,9 +184,9 @@ function LoadFailure({ error }: { error: unknown }): never {
   throw error;
 }
 
-/** A page is out of sight under a page that has slid in: the top one, or any other above it. */
-function isCovered(depth: number, topDepth: number, topInSight: boolean): boolean {
-  return depth < topDepth - 1 || (depth < topDepth && topInSight);
+/** Pages below this depth are out of sight: the depth of the highest page that has slid in. */
+function coverDepth(entries: readonly StackEntry[], inSight: ReadonlySet<string>): number {
+  return entries.findLastIndex((e) => inSight.has(e.key));
 }
 
 /** The frames to draw: the stack's pages, and the pages still sliding out after leaving it. */
@@ -236,14 +236,12 @@ export function PageStackView({
   const topKey = entries.at(-1)?.key;
   const topDepth = entries.length - 1;
   const topInSight = topKey !== undefined && inSight.has(topKey);
+  const coveredBelow = coverDepth(entries, inSight);
   if (shown !== entries) {
     // Adjusted while drawing, so a leaving page is never unmounted before its exit plays.
-    const shownTop = shown.at(-1)?.key;
-    const shownTopInSight = shownTop !== undefined && inSight.has(shownTop);
+    const coveredBelow = coverDepth(shown, inSight);
     setShown(entries);
-    setFrames(
-      nextFrames(frames, entries, (f) => isCovered(f.depth, shown.length - 1, shownTopInSight)),
-    );
+    setFrames(nextFrames(frames, entries, (f) => f.depth < coveredBelow));
   }
   const onShown = useCallback(
     (key: string) => setInSight((all) => (all.has(key) ? all : new Set(all).add(key))),
@@ -267,7 +265,7 @@ export function PageStackView({
             key={frame.entry.key}
             frame={frame}
             below={below}
-            covered={frame.leaving ? frame.covered : isCovered(frame.depth, topDepth, topInSight)}
+            covered={frame.leaving ? frame.covered : frame.depth < coveredBelow}
             mayLeave={topInSight}
             build={build}
             load={load}
