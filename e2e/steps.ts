@@ -206,8 +206,21 @@ export async function logIn(page: Page, email: string, password: string) {
   });
 }
 
+/**
+ * Waits until no page is sliding in or out: a page shows once its screen has arrived, so its
+ * transition may still run when its content is already visible.
+ */
+export async function pageTransitionsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.br-page')].every((p) =>
+      p.getAnimations().every((a) => a.playState !== 'running'),
+    ),
+  );
+}
+
 /** Fails on any serious or critical accessibility fault axe-core finds on the screen as shown. */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  await pageTransitionsSettled(page);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
