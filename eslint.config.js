@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -25,6 +26,89 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       ...jsxA11y.flatConfigs.recommended.rules,
+    },
+  },
+  {
+    // Layers, lowest first: the framework, the records, the app state, then screens. Each may use
+    // the layers below it only, so a layer can be read, tested and loaded without those above.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests that mount the whole app may reach across layers; the shipped code may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/bramble',
+              from: [
+                './src/backend',
+                './src/app_state',
+                './src/pages',
+                './src/components',
+                './src/custom_code',
+                './src/app_pages.tsx',
+                './src/my_app.tsx',
+                './src/main.tsx',
+              ],
+              message:
+                'The framework (src/bramble) stands on its own: it imports no records, app state or screens.',
+            },
+            {
+              target: './src/backend',
+              from: ['./src/app_state', './src/pages', './src/components', './src/custom_code'],
+              message: 'The records import only the framework.',
+            },
+            {
+              target: './src/app_state',
+              from: ['./src/pages', './src/components', './src/custom_code'],
+              message: 'The app state imports no screens.',
+            },
+            {
+              target: ['./src/components', './src/custom_code'],
+              from: './src/pages',
+              message: 'Shared components import no screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The route table is part of the first paint: it names kinds without loading their codecs.
+    files: ['src/bramble/nav/routes.ts', 'src/bramble/nav/param_type.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/serialization_util',
+                '**/color',
+                '**/place',
+                '**/lat_lng',
+                '**/uploaded_file',
+                'color-string',
+              ],
+              allowTypeImports: true,
+              message: 'Import kinds from param_type; the codecs stay out of the first paint.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -43,6 +43,22 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What every form screen draws (its fields, the form and their kit parts) ships as one
+          // chunk, fetched with the first form screen and shared by all the others. The kit's
+          // core and the standard button, which screens without forms use too, stay outside it.
+          groups: [
+            {
+              name: 'form',
+              test: /src\/bramble\/form\/|@mui\/material\/(esm\/)?(FormControl|FormLabel|FormHelperText|InputLabel|InputBase|OutlinedInput|TextareaAutosize)\//,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -90,10 +90,11 @@ test.describe('locations', () => {
 
   test('keeps the bouquet position in the address bar, also on reload', async ({ page }) => {
     await openApp(page, '/bouquetsDetails?detailJeson=3', loggedOut);
-    await expect(splashLogo(page)).toBeVisible();
+    const details = page.getByRole('heading', { level: 1, name: 'Pink Rose Bouquet' });
+    await expect(details).toBeVisible();
     await expectLocation(page, '/bouquetsDetails?detailJeson=3');
     await page.reload();
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(details).toBeVisible();
     await expectLocation(page, '/bouquetsDetails?detailJeson=3');
   });
 });
@@ -165,6 +166,7 @@ test.describe('page stack', () => {
     await expect(passwordChangedDialog(page)).toHaveCount(0);
     await logIn(page, 'shopper@example.com', 'x');
     await expectLocation(page, '/navbarScreen');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expectBackLeavesTheApp(page);
   });
 

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { expectOnboardingPage, logInHeading, openApp, splashLogo, walkOnboarding } from './steps';
+import {
+  expectOnboardingPage,
+  logInHeading,
+  nextButton,
+  onboardingTexts,
+  openApp,
+  splashLogo,
+  walkOnboarding,
+} from './steps';
 
 // The installed app must open with no network at all, so this suite lets the service worker run.
 test.use({ serviceWorkers: 'allow' });
@@ -28,20 +36,22 @@ test('opens, deep links and shows its screens with no network once it has been l
   await expect(splashLogo(page)).toBeVisible();
 
   await page.goto('/onboarding');
-  await expect(page.getByText('Find the perfect bouquet for any occasion.')).toBeAttached();
-  const picturesLoaded = await page.evaluate(async () => {
-    const urls = [...document.querySelectorAll<HTMLElement>('section')].map((s) =>
-      getComputedStyle(s).backgroundImage.slice(5, -2),
-    );
+  await expect(page.getByText(onboardingTexts[0])).toBeVisible();
+  // Each picture loads before its page can come into view: the second page brings the third.
+  await nextButton(page).tap();
+  await expect(page.getByText(onboardingTexts[1])).toBeInViewport();
+  const pictures = page.locator('section img');
+  await expect(pictures).toHaveCount(3);
+  const picturesLoaded = await pictures.evaluateAll(async (images: HTMLImageElement[]) => {
     const responses = await Promise.all(
-      urls.map((u) =>
-        fetch(u).then(
+      images.map((image) =>
+        fetch(image.src).then(
           (r) => r.ok,
           () => false,
         ),
       ),
     );
-    return responses.every(Boolean) && urls.length === 3;
+    return responses.every(Boolean);
   });
   expect(picturesLoaded).toBe(true);
 });

@@ -12,8 +12,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = path.join(root, 'design/images');
 const KB = 1024;
 
-// Full-screen pictures are opaque and get a larger byte budget than the rest.
-const fullScreen = (src, out) => ({ src, out, w: 780, h: 1688, budget: 250 * KB });
+// Full-screen pictures are opaque, drawn for a 390×844 screen at three device pixels to the pixel,
+// and get a larger byte budget than the rest. Undithered, their soft gradients pack far smaller.
+const fullScreen = (src, out) => ({
+  src,
+  out,
+  w: 1170,
+  h: 2532,
+  budget: 150 * KB,
+  dither: false,
+});
 const bouquet = (src, out) => ({ src, out, w: 600, h: 600, transparent: true });
 // Small icons are drawn at three times their 24 px size for sharp phone screens.
 const icon = (src, out) => ({ src, out, w: 72, h: 72, transparent: true });
@@ -31,6 +39,34 @@ const jobs = [
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
+  {
+    src: 'card-mastercard.svg',
+    out: 'src/assets/images/Mastercard.png',
+    w: 140,
+    h: 96,
+    transparent: true,
+  },
+  { src: 'card-paypal.svg', out: 'src/assets/images/PayPal.png', w: 140, h: 96, transparent: true },
+  {
+    src: 'radio-on.svg',
+    out: 'src/assets/images/radio_button.png',
+    w: 48,
+    h: 48,
+    transparent: true,
+  },
+  {
+    src: 'radio-off.svg',
+    out: 'src/assets/images/radio_button_(1).png',
+    w: 48,
+    h: 48,
+    transparent: true,
+  },
+  fullScreen('track-map.svg', 'src/assets/images/Group_34708_(1).png'),
+  { src: 'track-line.svg', out: 'src/assets/images/Line_1.png', w: 12, h: 100, transparent: true },
+  vector('Clocksvg.svg', 'Clocksvg.svg'),
+  vector('locationsvg.svg', 'locationsvg.svg'),
+  bouquet('blob-details.svg', 'src/assets/images/Ellipse_882_(1).png'),
+  { src: 'star.svg', out: 'src/assets/images/Star_1.png', w: 40, h: 40, transparent: true },
   icon('icon-add.svg', 'src/assets/images/add_FILL0_wght400_GRAD0_opsz24.png'),
   icon('icon-remove.svg', 'src/assets/images/remove_FILL0_wght400_GRAD0_opsz24_1.png'),
   icon('icon-delete.svg', 'src/assets/images/delete.png'),
@@ -53,6 +89,15 @@ const jobs = [
     h: 240,
     transparent: true,
   },
+  { src: 'banner.svg', out: 'src/assets/images/Rectangle_24949.png', w: 700, h: 320 },
+  {
+    src: 'heart-empty.svg',
+    out: 'src/assets/images/like(2)_1.png',
+    w: 120,
+    h: 120,
+    transparent: true,
+  },
+  { src: 'avatar.svg', out: 'src/assets/images/Mask_group.svg', copy: true },
   { src: 'icon.svg', out: 'public/pwa-192x192.png', w: 192, h: 192 },
   { src: 'icon.svg', out: 'public/pwa-512x512.png', w: 512, h: 512 },
   { src: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180 },
@@ -70,7 +115,7 @@ function run(cmd, args) {
 }
 
 // Both tools are optional: without them the PNGs are just larger.
-async function compress(file, tools) {
+async function compress(file, tools, { dither = true } = {}) {
   if (tools.pngquant) {
     const tmp = `${file}.q.png`;
     // Fixed quality and speed keep the output the same from run to run.
@@ -78,6 +123,7 @@ async function compress(file, tools) {
       '--quality=70-95',
       '--speed=1',
       '--strip',
+      ...(dither ? [] : ['--nofs']),
       '--force',
       '--output',
       tmp,
@@ -130,7 +176,7 @@ async function main() {
       });
       const tmp = path.join(scratch, path.basename(job.out));
       await writeFile(tmp, png);
-      await compress(tmp, tools);
+      await compress(tmp, tools, job);
       await copyFile(tmp, out);
       const { size } = await stat(out);
       const budget = job.budget ?? 60 * KB;

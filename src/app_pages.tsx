@@ -1,17 +1,30 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useAppStateUnwatched } from './app_state/app_state_context';
 import type { BrParameters } from './bramble/nav/br_parameters';
 import type { LazyScreen } from './bramble/nav/lazy_screen';
-import { screen } from './bramble/nav/lazy_screen';
+import { screen as lazyScreen } from './bramble/nav/lazy_screen';
 import type { StackEntry } from './bramble/nav/page_stack';
 import type { RouteName } from './bramble/nav/routes';
 import { routeForPath } from './bramble/nav/routes';
+import { ParamType } from './bramble/nav/serialization_util';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
 import { launchDestination } from './pages/splash_screen/splash_screen_model';
 
-// Every screen after the splash is fetched the first time it is needed, so the first paint
-// carries only the splash.
+/**
+ * A screen fetched the first time it is needed, so the first paint carries only the splash, and
+ * drawn inside the app's kit theme: `screen(() => import('./pages/x/y_widget'), (m) => m.YWidget)`.
+ */
+function screen<M, P extends object>(
+  importer: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P> {
+  return lazyScreen(
+    () => Promise.all([importer(), import('./bramble/mui_theme')]),
+    ([module, { withBrTheme }]) => withBrTheme(pick(module)),
+  );
+}
+
 const OnboardingWidget = screen(
   () => import('./pages/onboarding_screen/onboarding/onboarding_widget'),
   (m) => m.OnboardingWidget,
@@ -36,6 +49,22 @@ const ResetpassWidget = screen(
   () => import('./pages/login_flow/resetpass/resetpass_widget'),
   (m) => m.ResetpassWidget,
 );
+const SearchWidget = screen(
+  () => import('./pages/home_flow/search/search_widget'),
+  (m) => m.SearchWidget,
+);
+const PopularBouquetsWidget = screen(
+  () => import('./pages/home_flow/popular_bouquets/popular_bouquets_widget'),
+  (m) => m.PopularBouquetsWidget,
+);
+const BouquetsDetailsWidget = screen(
+  () => import('./pages/home_flow/bouquets_details/bouquets_details_widget'),
+  (m) => m.BouquetsDetailsWidget,
+);
+const MoreBouquetWidget = screen(
+  () => import('./pages/more_bouquet/more_bouquet_widget'),
+  (m) => m.MoreBouquetWidget,
+);
 const CartWidget = screen(
   () => import('./pages/cart_flow/cart/cart_widget'),
   (m) => m.CartWidget,
@@ -43,6 +72,38 @@ const CartWidget = screen(
 const ProfileScreenWidget = screen(
   () => import('./pages/profile_flow/profile_screen/profile_screen_widget'),
   (m) => m.ProfileScreenWidget,
+);
+const PaymentMethodWidget = screen(
+  () => import('./pages/cart_flow/payment_method/payment_method_widget'),
+  (m) => m.PaymentMethodWidget,
+);
+const AddCardWidget = screen(
+  () => import('./pages/cart_flow/add_card/add_card_widget'),
+  (m) => m.AddCardWidget,
+);
+const MyorderWidget = screen(
+  () => import('./pages/order_flow/myorder/myorder_widget'),
+  (m) => m.MyorderWidget,
+);
+const TrackOrderWidget = screen(
+  () => import('./pages/order_flow/track_order/track_order_widget'),
+  (m) => m.TrackOrderWidget,
+);
+const CompletOrderWidget = screen(
+  () => import('./pages/order_flow/complet_order/complet_order_widget'),
+  (m) => m.CompletOrderWidget,
+);
+const NavbarScreenWidget = screen(
+  () => import('./pages/navbar_screen/navbar_screen_widget'),
+  (m) => m.NavbarScreenWidget,
+);
+const HomeWidget = screen(
+  () => import('./pages/home_flow/home/home_widget'),
+  (m) => m.HomeWidget,
+);
+const NotificationScreenWidget = screen(
+  () => import('./pages/home_flow/notification_screen/notification_screen_widget'),
+  (m) => m.NotificationScreenWidget,
 );
 
 /** How a route draws its page, and how to fetch its screen first when it is a lazy one. */
@@ -89,25 +150,27 @@ export const routePages: Record<RouteName, RoutePage> = {
   Resetpass: page(ResetpassWidget),
   profile_screen: page(ProfileScreenWidget),
   myprofile: notBuiltYet,
-  home: notBuiltYet,
+  home: page(HomeWidget),
   demopage: notBuiltYet,
-  search: notBuiltYet,
+  search: page(SearchWidget),
   change_pass: notBuiltYet,
   privacy_policy: notBuiltYet,
   editpage: notBuiltYet,
-  PopularBouquets: notBuiltYet,
-  BouquetsDetails: notBuiltYet,
+  PopularBouquets: page(PopularBouquetsWidget),
+  BouquetsDetails: page(BouquetsDetailsWidget, (p) => ({
+    detailJeson: p.getParam('detailJeson', ParamType.int),
+  })),
   cart: page(CartWidget),
-  Payment_method: notBuiltYet,
-  addCard: notBuiltYet,
+  Payment_method: page(PaymentMethodWidget),
+  addCard: page(AddCardWidget),
   addcomponent: notBuiltYet,
-  myorder: notBuiltYet,
-  trackOrder: notBuiltYet,
-  complet_order: notBuiltYet,
-  navbar_screen: notBuiltYet,
+  myorder: page(MyorderWidget),
+  trackOrder: page(TrackOrderWidget),
+  complet_order: page(CompletOrderWidget),
+  navbar_screen: page(NavbarScreenWidget),
   myprofile_componet: notBuiltYet,
-  notificationScreen: notBuiltYet,
-  moreBouquet: notBuiltYet,
+  notificationScreen: page(NotificationScreenWidget),
+  moreBouquet: page(MoreBouquetWidget),
 };
 
 function pageOf(routeName: RouteName | undefined): RoutePage {

@@ -1,5 +1,6 @@
 import { FlowersPriceStruct, NotificationStruct } from '../backend/schema/structs';
 import { bouquetImageUrl } from '../bramble/asset_images';
+import { Emitter } from '../bramble/emitter';
 import type { PreferencesStore } from './preferences_store';
 import { openPreferencesStore } from './preferences_store';
 
@@ -76,7 +77,7 @@ export class BrAppState {
   private _searchlist: string[] = [];
   notificationList: NotificationStruct[] = seedNotifications();
 
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
   private revision = 0;
 
   /** Opens the store and loads each persisted field on its own, so one bad value spoils only itself. */
@@ -159,13 +160,10 @@ export class BrAppState {
   update(change: () => void): void {
     change();
     this.revision += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: Listener): (() => void) => this.listeners.subscribe(listener);
 
   /** Changes with every `update`, so subscribers can tell that they must redraw. */
   getRevision = (): number => this.revision;

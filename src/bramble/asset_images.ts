@@ -1,5 +1,18 @@
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?url';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?url';
+import close from '@material-symbols/svg-400/outlined/close.svg?url';
+import favorite from '@material-symbols/svg-400/outlined/favorite.svg?url';
+import favoriteFill from '@material-symbols/svg-400/outlined/favorite-fill.svg?url';
+import home from '@material-symbols/svg-400/outlined/home.svg?url';
+import homeFill from '@material-symbols/svg-400/outlined/home-fill.svg?url';
 import keyboardArrowLeft from '@material-symbols/svg-400/outlined/keyboard_arrow_left.svg?url';
+import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?url';
+import notificationsFill from '@material-symbols/svg-400/outlined/notifications-fill.svg?url';
+import person from '@material-symbols/svg-400/outlined/person.svg?url';
+import personFill from '@material-symbols/svg-400/outlined/person-fill.svg?url';
+import search from '@material-symbols/svg-400/outlined/search.svg?url';
+import shoppingCart from '@material-symbols/svg-400/outlined/shopping_cart.svg?url';
+import shoppingCartFill from '@material-symbols/svg-400/outlined/shopping_cart-fill.svg?url';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg?url';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg?url';
 
@@ -13,7 +26,20 @@ const localImages = import.meta.glob<string>('../assets/images/*', {
 /** Pictures whose file names are Material Symbols names come from the icon set itself. */
 const symbolImages: Record<string, string> = {
   'arrow_forward.svg': arrowForward,
+  'arrow_left.svg': arrowBack,
+  'closeImgsvg.svg': close,
+  'favorite.svg': favorite,
+  'favorite_FILL.svg': favoriteFill,
+  'cart.svg': shoppingCart,
+  'cart_FILL.svg': shoppingCartFill,
+  'home.svg': home,
+  'home_FILL1_wght400_GRAD0_opsz24.svg': homeFill,
   'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg': keyboardArrowLeft,
+  'location.svg': locationOn,
+  'notifications_FILL1_wght300_GRAD0_opsz24.svg': notificationsFill,
+  'profile1.svg': person,
+  'profilesvg.svg': personFill,
+  'search.svg': search,
   'visibility.svg': visibility,
   'visibility_off.svg': visibilityOff,
 };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { BrTextStyle } from './bramble_theme';
-import { textStyleCss } from './bramble_theme';
+import { BrambleTheme, textStyleCss } from './bramble_theme';
 import { ShrinkToFitText } from './shrink_to_fit_text';
 import { getTextWidth } from './text_measure';
 
@@ -70,7 +70,7 @@ export function BrButtonWidget({
   };
 
   const { textStyle, width, height, padding, color, borderRadius, borderSide } = options;
-  const labelColor = textStyle.color || '#ffffff';
+  const labelColor = textStyle.color || BrambleTheme.of().colors.info;
   const spinnerBoxWidth = busy && width === undefined ? getTextWidth(text, textStyle) : undefined;
 
   const label =

@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { applyThemeCssVariables } from '../bramble/theme_css_variables';
 
 applyThemeCssVariables();
+
+// Lazy screens and dialogs load their modules on first use, which takes longer on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom has no layout, so the browser features that report on it are stood in for here.
 class NoLayoutObserver {

@@ -3,7 +3,10 @@ import { BrambleTheme } from '../bramble_theme';
 
 const iconSize = 20;
 
-/** The eye at the end of a password field; skipped when focus moves between fields. */
+/**
+ * The eye at the end of a password field. The keyboard's next action moves between fields past
+ * it, yet Tab still reaches it, so it can be used without a pointer.
+ */
 export function PasswordVisibilityToggle({
   visible,
   onToggle,
@@ -17,7 +20,6 @@ export function PasswordVisibilityToggle({
   return (
     <button
       type="button"
-      tabIndex={-1}
       aria-label={`${visible ? 'Hide' : 'Show'} ${fieldName}`}
       aria-pressed={visible}
       // Keeps the keyboard on the field: a tap on the eye must not take focus from it.

@@ -1,7 +1,9 @@
+import { Emitter } from '../emitter';
+
 /** The text of one field, kept by its page's model so it outlives any one drawing of the field. */
 export class BrTextController {
   private value: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(text = '') {
     this.value = text;
@@ -14,18 +16,15 @@ export class BrTextController {
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   getSnapshot = (): string => this.value;
 
   dispose(): void {
-    this.listeners.clear();
+    this.changes.clear();
   }
 }
 

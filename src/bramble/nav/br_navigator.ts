@@ -68,21 +68,28 @@ export class BrNavigator {
     else this.goLocation('/');
   }
 
-  /** `insetPadding` is the least space kept between the dialog and the screen's edges. */
+  /**
+   * `insetPadding` is the least space kept between the dialog and the screen's edges; `label`
+   * names the dialog for assistive technology (give it the dialog's title).
+   */
   showDialog<T>(
     content: ReactNode,
-    options: { dismissible?: boolean; insetPadding?: number } = {},
+    options: { dismissible?: boolean; insetPadding?: number; label?: string } = {},
   ): Promise<T | undefined> {
     return this.overlays.open<T>('dialog', content, options.dismissible ?? true, {
       insetPadding: options.insetPadding,
+      label: options.label,
     });
   }
 
+  /** `label` names the sheet for assistive technology. */
   showBottomSheet<T>(
     content: ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.overlays.open<T>('sheet', content, options.dismissible ?? true);
+    return this.overlays.open<T>('sheet', content, options.dismissible ?? true, {
+      label: options.label,
+    });
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
+import { BrMuiThemeProvider } from '../mui_theme';
 import type { OverlayState } from './overlay_stack';
 
 const snackBarMs = 4000;
@@ -26,6 +27,7 @@ export default function OverlayHost({
         onClose={close}
         slotProps={{
           paper: {
+            'aria-label': entry.label,
             sx: {
               background: 'transparent',
               boxShadow: 'none',
@@ -47,14 +49,19 @@ export default function OverlayHost({
         anchor="bottom"
         open
         onClose={close}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+        slotProps={{
+          paper: {
+            'aria-label': entry.label,
+            sx: { background: 'transparent', boxShadow: 'none' },
+          },
+        }}
       >
         {entry.content}
       </Drawer>
     );
   });
   return (
-    <>
+    <BrMuiThemeProvider>
       {overlays}
       {snackBar && (
         <Snackbar
@@ -67,6 +74,6 @@ export default function OverlayHost({
           }}
         />
       )}
-    </>
+    </BrMuiThemeProvider>
   );
 }

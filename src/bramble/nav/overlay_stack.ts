@@ -10,6 +10,8 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   /** For a dialog: the least space to the screen's edges, when not the usual. */
   readonly insetPadding?: number;
+  /** The name assistive technology gives the dialog or sheet. */
+  readonly label?: string;
 }
 
 interface OpenOverlay extends OverlayEntry {
@@ -52,7 +54,7 @@ export class OverlayStack {
     kind: OverlayKind,
     content: ReactNode,
     dismissible = true,
-    look: { insetPadding?: number } = {},
+    look: { insetPadding?: number; label?: string } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
@@ -62,6 +64,7 @@ export class OverlayStack {
         content,
         dismissible,
         insetPadding: look.insetPadding,
+        label: look.label,
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });

@@ -1,4 +1,5 @@
-import { ParamType } from './serialization_util';
+import type { ParamValue } from './param_type';
+import { ParamType } from './param_type';
 
 /** Every route of the app, in the order paths are tried. Paths match exactly: case as written, no trailing slash. */
 export const routes = [
@@ -38,15 +39,27 @@ export type RouteName = (typeof routes)[number]['routeName'];
 /** The parameters a route is pushed with, by name, and the kind each travels as. */
 export const routeParamKinds = {
   BouquetsDetails: { detailJeson: ParamType.int },
-} as const;
+} as const satisfies Partial<Record<RouteName, Readonly<Record<string, ParamType>>>>;
 
-interface RouteParamValues {
-  BouquetsDetails: { detailJeson?: number };
-}
+type RouteParamKinds = typeof routeParamKinds;
 
-export type RouteParams<N extends RouteName> = N extends keyof RouteParamValues
-  ? RouteParamValues[N]
+/** The kinds of a route's parameters; none for most routes. */
+export type RouteParamKindsOf<N extends RouteName> = N extends keyof RouteParamKinds
+  ? RouteParamKinds[N]
   : Record<string, never>;
+
+/** A route's parameters as values, each of its kind and each optional: `{ detailJeson?: number }`. */
+export type RouteParams<N extends RouteName> = {
+  -readonly [K in keyof RouteParamKindsOf<N>]?: RouteParamKindsOf<N>[K] extends ParamType
+    ? ParamValue<RouteParamKindsOf<N>[K]>
+    : never;
+};
+
+/** The kinds of a route's parameters, read from the table. */
+export function paramKindsOf<N extends RouteName>(name: N): RouteParamKindsOf<N> {
+  const kinds: Partial<Record<RouteName, Readonly<Record<string, ParamType>>>> = routeParamKinds;
+  return (kinds[name] ?? {}) as RouteParamKindsOf<N>;
+}
 
 const routeByPath = new Map<string, RouteName>(routes.map((r) => [r.routePath, r.routeName]));
 const pathByName = new Map<RouteName, string>(routes.map((r) => [r.routeName, r.routePath]));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { NotificationStruct } from '../../backend/schema/structs';
 import { BrColor } from '../color';
+import type { BrDataStruct } from '../data_struct';
+import { dataStructMark } from '../data_struct';
 import { debugLog } from '../debug_log';
 import { LatLng } from '../lat_lng';
 import { BrPlace } from '../place';
@@ -325,8 +326,8 @@ describe('JSON values', () => {
 
 describe('records', () => {
   it('encode to their JSON text', () => {
-    const record = new NotificationStruct({ name: 'Hi', time: 'Just now' });
-    expect(serializeParam(record, ParamType.DataStruct)).toBe('{"name":"Hi","time":"Just now"}');
+    const record: BrDataStruct = { [dataStructMark]: true, serialize: () => '{"name":"Hi"}' };
+    expect(serializeParam(record, ParamType.DataStruct)).toBe('{"name":"Hi"}');
   });
 
   it('give absent for a value that is not a record', () => {

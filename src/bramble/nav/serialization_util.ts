@@ -1,61 +1,15 @@
 import colorString from 'color-string';
-import { BaseStruct } from '../../backend/schema/structs/base_struct';
 import { BrColor } from '../color';
+import { isDataStruct } from '../data_struct';
 import { debugLog } from '../debug_log';
 import { doubleToString, LatLng } from '../lat_lng';
 import { BrPlace } from '../place';
 import { BrUploadedFile } from '../uploaded_file';
+import type { DateTimeRange, ParamValue } from './param_type';
+import { ParamType, paramTypeToString } from './param_type';
 
-/** The kinds of values that travel as text, numbered in this order. */
-export const ParamType = {
-  int: 0,
-  double: 1,
-  String: 2,
-  bool: 3,
-  DateTime: 4,
-  DateTimeRange: 5,
-  LatLng: 6,
-  Color: 7,
-  BrPlace: 8,
-  BrUploadedFile: 9,
-  JSON: 10,
-  DataStruct: 11,
-} as const;
-export type ParamType = (typeof ParamType)[keyof typeof ParamType];
-
-export interface DateTimeRange {
-  readonly start: Date;
-  readonly end: Date;
-}
-
-/**
- * The value each kind carries. Ints are JS numbers and must be safe integers: anything beyond
- * `Number.MAX_SAFE_INTEGER` cannot be held exactly, so encoding or decoding it fails (logged).
- */
-export interface ParamValues {
-  [ParamType.int]: number;
-  [ParamType.double]: number;
-  [ParamType.String]: string;
-  [ParamType.bool]: boolean;
-  [ParamType.DateTime]: Date;
-  [ParamType.DateTimeRange]: DateTimeRange;
-  [ParamType.LatLng]: LatLng;
-  [ParamType.Color]: BrColor;
-  [ParamType.BrPlace]: BrPlace;
-  [ParamType.BrUploadedFile]: BrUploadedFile;
-  [ParamType.JSON]: unknown;
-  [ParamType.DataStruct]: BaseStruct;
-}
-export type ParamValue<K extends ParamType> = ParamValues[K];
-
-const paramTypeNames = new Map<number, string>(
-  Object.entries(ParamType).map(([name, kind]) => [kind, name]),
-);
-
-/** "ParamType.int" and so on, for log lines. */
-export function paramTypeToString(kind: ParamType): string {
-  return `ParamType.${paramTypeNames.get(kind) ?? String(kind)}`;
-}
+export { ParamType, paramTypeToString } from './param_type';
+export type { DateTimeRange, ParamValue, ParamValues } from './param_type';
 
 const MAX_DATE_MS = 8_640_000_000_000_000;
 
@@ -270,7 +224,7 @@ function encode(value: unknown, kind: ParamType): string | undefined {
     }
     case ParamType.DataStruct:
       // Anything but a record simply has no text form here.
-      return value instanceof BaseStruct ? value.serialize() : undefined;
+      return isDataStruct(value) ? value.serialize() : undefined;
     default:
       throw new TypeError(`Unknown parameter kind ${String(kind)}`);
   }

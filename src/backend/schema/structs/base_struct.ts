@@ -1,3 +1,5 @@
+import type { BrDataStruct } from '../../../bramble/data_struct';
+import { dataStructMark } from '../../../bramble/data_struct';
 import type { StructEntry, StructFieldValue } from '../util/schema_util';
 
 const MASK = 0x7fffffff;
@@ -33,7 +35,11 @@ const read = (entry: StructEntry): StructFieldValue => entry.value ?? entry.fall
  * Base of the app's own records. Each record describes its fields once; the map form, equality,
  * hash and text form all follow that description in field order.
  */
-export abstract class BaseStruct {
+export abstract class BaseStruct implements BrDataStruct {
+  get [dataStructMark](): true {
+    return true;
+  }
+
   /** Written out literally by each record because bundlers may rename classes. */
   protected abstract get structName(): string;
 

@@ -1,7 +1,6 @@
-import { ParamType } from '../../../bramble/nav/serialization_util';
-import type { StructEntry, StructField } from '../util/schema_util';
-import { decodeFields, encodeFields, fieldEntries, presentFields } from '../util/schema_util';
-import { BaseStruct } from './base_struct';
+import { ParamType } from '../../../bramble/nav/param_type';
+import { defineStruct } from '../util/define_struct';
+import type { StructField } from '../util/schema_util';
 
 export interface PaymentmethodFields {
   id: number;
@@ -19,66 +18,4 @@ const fields: readonly StructField<PaymentmethodFields>[] = [
 ];
 
 /** A payment method offered at checkout. */
-export class PaymentmethodStruct extends BaseStruct {
-  private readonly values: Readonly<Partial<PaymentmethodFields>>;
-
-  constructor(values: Partial<PaymentmethodFields> = {}) {
-    super();
-    this.values = presentFields(fields, values);
-    Object.freeze(this);
-  }
-
-  /** Throws a TypeError when a value is neither text nor absent. */
-  static fromSerializableMap(map: Readonly<Record<string, unknown>>): PaymentmethodStruct {
-    return new PaymentmethodStruct(decodeFields(fields, map));
-  }
-
-  /** A new record with `changes` applied; a change to `undefined` makes the field absent. */
-  copyWith(changes: Partial<PaymentmethodFields>): PaymentmethodStruct {
-    return new PaymentmethodStruct({ ...this.values, ...changes });
-  }
-
-  protected get structName(): string {
-    return 'PaymentmethodStruct';
-  }
-
-  protected get entries(): readonly StructEntry[] {
-    return fieldEntries(fields, this.values);
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(fields, this.values);
-  }
-
-  get id(): number {
-    return this.values.id ?? 0;
-  }
-
-  hasId(): boolean {
-    return this.values.id !== undefined;
-  }
-
-  get img(): string {
-    return this.values.img ?? '';
-  }
-
-  hasImg(): boolean {
-    return this.values.img !== undefined;
-  }
-
-  get name(): string {
-    return this.values.name ?? '';
-  }
-
-  hasName(): boolean {
-    return this.values.name !== undefined;
-  }
-
-  get isselcted(): number {
-    return this.values.isselcted ?? 0;
-  }
-
-  hasIsselcted(): boolean {
-    return this.values.isselcted !== undefined;
-  }
-}
+export class PaymentmethodStruct extends defineStruct('PaymentmethodStruct', fields) {}

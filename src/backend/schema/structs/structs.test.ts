@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ParamType, serializeParam } from '../../../bramble/nav/serialization_util';
 import { FlowersPriceStruct, NotificationStruct, PaymentmethodStruct } from '.';
 
 const firstBouquet = {
@@ -69,6 +70,11 @@ describe('map and text forms', () => {
     expect(new PaymentmethodStruct({ id: 2, isselcted: 0 }).serialize()).toBe(
       '{"id":"2","isselcted":"0"}',
     );
+  });
+
+  it('travel as a record parameter in their JSON text', () => {
+    const record = new NotificationStruct({ name: 'Hi', time: 'Just now' });
+    expect(serializeParam(record, ParamType.DataStruct)).toBe('{"name":"Hi","time":"Just now"}');
   });
 
   it('keeps raw values in the plain map', () => {

@@ -1,4 +1,5 @@
-import { deserializeParam, ParamType } from '../../../bramble/nav/serialization_util';
+import { ParamType } from '../../../bramble/nav/param_type';
+import { deserializeParam } from '../../../bramble/nav/serialization_util';
 
 export type StructFieldValue = string | boolean | number;
 export type StructFieldKind =
@@ -27,7 +28,8 @@ export interface StructEntry {
   readonly fallback: StructFieldValue;
 }
 
-function defaultOf(kind: StructFieldKind): StructFieldValue {
+/** What an absent field reads as: "", false or 0. */
+export function defaultOf(kind: StructFieldKind): StructFieldValue {
   switch (kind) {
     case ParamType.String:
       return '';

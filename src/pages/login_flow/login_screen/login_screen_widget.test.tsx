@@ -27,6 +27,14 @@ describe('the log-in page', () => {
     expect(screen.getByText(passwordMessage)).toBeInTheDocument();
   });
 
+  it('draws the messages in the app error colour', async () => {
+    const { email, user } = await openLogin();
+    await user.type(email, 'a');
+    for (const message of [emailMessage, passwordMessage]) {
+      expect(screen.getByText(message)).toHaveStyle({ color: 'rgb(217, 54, 54)' });
+    }
+  });
+
   it('shows both messages for an empty form and stays', async () => {
     const { logIn, user, history, state } = await openLogin();
     await user.click(logIn);
@@ -65,11 +73,13 @@ describe('the log-in page', () => {
     expect(everything).not.toContain('shopper@example.com');
   });
 
-  it('shows and hides the password with the eye, which is skipped by focus moves', async () => {
+  it('shows and hides the password with the eye, which Tab reaches after the field', async () => {
     const { password, user } = await openLogin();
     expect(password).toHaveAttribute('type', 'password');
     const eye = screen.getByRole('button', { name: 'Show password' });
-    expect(eye).toHaveAttribute('tabindex', '-1');
+    await user.click(password);
+    await user.tab();
+    expect(eye).toHaveFocus();
     await user.click(eye);
     expect(password).toHaveAttribute('type', 'text');
     await user.click(screen.getByRole('button', { name: 'Hide password' }));

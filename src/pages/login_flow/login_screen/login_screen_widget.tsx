@@ -32,12 +32,17 @@ export function LoginScreenWidget() {
     refresh();
   };
 
-  const sf = (changes: Parameters<typeof override>[1]) =>
-    textCss(theme.bodyMedium, { fontFamily: 'SF Pro Display', ...changes });
-
   return (
     <main className={styles.page}>
-      <h1 className={styles.title} style={sf({ fontSize: 28, fontWeight: 600, lineHeight: 1.5 })}>
+      <h1
+        className={styles.title}
+        style={textCss(theme.bodyMedium, {
+          fontFamily: 'SF Pro Display',
+          fontSize: 28,
+          fontWeight: 600,
+          lineHeight: 1.5,
+        })}
+      >
         Log In
       </h1>
       <div className={styles.scroll}>
@@ -79,7 +84,12 @@ export function LoginScreenWidget() {
           <button
             type="button"
             className={styles.textButton}
-            style={sf({ color: colors.primary, fontSize: 17, lineHeight: 1.5 })}
+            style={textCss(theme.bodyMedium, {
+              fontFamily: 'SF Pro Display',
+              color: colors.primary,
+              fontSize: 17,
+              lineHeight: 1.5,
+            })}
             onClick={() => nav.push('forgotpass')}
           >
             Forgot password?
@@ -111,11 +121,25 @@ export function LoginScreenWidget() {
         onClick={() => nav.push('signup')}
       >
         <span
-          style={sf({ color: colors.primaryText, fontSize: 17, fontWeight: 400, lineHeight: 1.5 })}
+          style={textCss(theme.bodyMedium, {
+            fontFamily: 'SF Pro Display',
+            color: colors.primaryText,
+            fontSize: 17,
+            fontWeight: 400,
+            lineHeight: 1.5,
+          })}
         >
           Don’t have an account?{' '}
         </span>
-        <span style={sf({ color: colors.primary, fontSize: 17, fontWeight: 600, lineHeight: 1.2 })}>
+        <span
+          style={textCss(theme.bodyMedium, {
+            fontFamily: 'SF Pro Display',
+            color: colors.primary,
+            fontSize: 17,
+            fontWeight: 600,
+            lineHeight: 1.2,
+          })}
+        >
           Sign up
         </span>
       </button>

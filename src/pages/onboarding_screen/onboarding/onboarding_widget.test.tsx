@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
 // Loaded up front so the lazily loaded page is ready at once.
@@ -21,6 +21,21 @@ describe('onboarding', () => {
   ])('with stored page %i shows "Skip" at opacity %s', async (introindex, opacity) => {
     await openOnboarding(introindex);
     expect(screen.getByText('Skip')).toHaveStyle({ opacity });
+  });
+
+  it('loads the first picture with the page and the next one only once it is in', async () => {
+    const { container, settle } = await openOnboarding(0);
+    const pictures = () =>
+      [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.src));
+    expect(pictures()).toHaveLength(1);
+    expect(pictures()[0]).toContain('Onboarding_1_(1)');
+    const [first] = container.querySelectorAll('img');
+    act(() => {
+      if (first) fireEvent.load(first);
+    });
+    await settle(1_100);
+    expect(pictures()).toHaveLength(2);
+    expect(pictures()[1]).toContain('Onboarding_2_(1)');
   });
 
   it('leaves for log-in from the stored last page, marking onboarding done for good', async () => {

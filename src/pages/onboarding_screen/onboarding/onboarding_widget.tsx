@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme, override, textStyleCss } from '../../../bramble/bramble_theme';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { BrIcon } from '../../../bramble/br_icon';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -20,6 +20,17 @@ const nextIconSize = 32;
 /** The pager's own pace, not milliseconds: 16 settles a 390 px page in about 300 ms (measured). */
 const pagerDuration = 16;
 
+/** Runs the task when the browser has nothing more urgent to do, or after a second at most. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+}
+
+/** Widens the range of pages whose pictures are loaded, never narrowing it. */
+function upTo(index: number): (shown: number) => number {
+  return (shown) => Math.min(Math.max(shown, index), lastOnboardingIndex);
+}
+
 /** Three swipeable pages introducing the shop; leaving the last marks onboarding as done. */
 export function OnboardingWidget() {
   const model = useCreateModel(OnboardingModel, () => new OnboardingModel());
@@ -29,12 +40,16 @@ export function OnboardingWidget() {
   const reduced = useReducedMotion();
   const [viewportRef, pager] = useEmblaCarousel({ startIndex: 0, duration: pagerDuration });
   const theme = BrambleTheme.of();
+  // Only the first picture loads with the page; the others follow once it shows (see below).
+  const [picturesUpTo, setPicturesUpTo] = useState(0);
 
   useEffect(() => {
     if (!pager) return;
     model.pageViewController = pager;
     const onPageChanged = () => {
       appState.introindex = model.pageViewCurrentIndex;
+      // The page after the one shown is the next that can come into view.
+      setPicturesUpTo(upTo(model.pageViewCurrentIndex + 1));
       refresh();
     };
     pager.on('select', onPageChanged);
@@ -53,26 +68,32 @@ export function OnboardingWidget() {
     model.pageViewController?.scrollNext(reduced);
   };
 
-  const pageText = textStyleCss(
-    override(theme.bodyMedium, {
-      fontFamily: 'SF Pro Display',
-      color: theme.colors.primary,
-      fontSize: 34,
-      fontWeight: 600,
-      lineHeight: 1.5,
-    }),
-  );
+  const pageText = textCss(theme.bodyMedium, {
+    fontFamily: 'SF Pro Display',
+    color: theme.colors.primary,
+    fontSize: 34,
+    fontWeight: 600,
+    lineHeight: 1.5,
+  });
 
   return (
     <main className={styles.page}>
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
-          {onboardingPages.map((page) => (
-            <section
-              key={page.picture}
-              className={styles.slide}
-              style={{ backgroundImage: `url("${assetImageUrl(page.picture)}")` }}
-            >
+          {onboardingPages.map((page, index) => (
+            <section key={page.picture} className={styles.slide}>
+              {index <= picturesUpTo && (
+                <img
+                  className={styles.picture}
+                  src={assetImageUrl(page.picture)}
+                  alt=""
+                  decoding="async"
+                  fetchPriority={index === 0 ? 'high' : 'low'}
+                  // Once the first picture is in, the next page's is fetched while the
+                  // shopper reads: the title's font and the first picture come first.
+                  onLoad={index === 0 ? () => whenIdle(() => setPicturesUpTo(upTo(1))) : undefined}
+                />
+              )}
               <p className={styles.text} style={pageText}>
                 {page.text}
               </p>
@@ -92,14 +113,12 @@ export function OnboardingWidget() {
       <span
         className={styles.skip}
         style={{
-          ...textStyleCss(
-            override(theme.bodyMedium, {
-              fontFamily: 'SF Pro Display',
-              color: theme.colors.primary,
-              fontSize: 18,
-              fontWeight: 600,
-            }),
-          ),
+          ...textCss(theme.bodyMedium, {
+            fontFamily: 'SF Pro Display',
+            color: theme.colors.primary,
+            fontSize: 18,
+            fontWeight: 600,
+          }),
           opacity: skipOpacity(appState.introindex),
         }}
       >

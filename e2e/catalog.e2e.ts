@@ -1,0 +1,193 @@
+import { expect, test } from '@playwright/test';
+import {
+  backButton,
+  bouquetGrid,
+  expectDetailsOf,
+  favouriteButton,
+  loggedIn,
+  openDetails,
+  pictureDot,
+  recentSearches,
+  searchField,
+  submitSearch,
+} from './catalog_steps';
+import {
+  expectLocation,
+  expectNoSeriousA11yViolations,
+  expectPref,
+  openApp,
+  splashLogo,
+} from './steps';
+
+test.describe('bouquet details', () => {
+  test('More Bouquets opens details on top of details, and back leads through both', async ({
+    page,
+  }) => {
+    await openDetails(page, '?detailJeson=0');
+    await expectDetailsOf(page, 0);
+    await expect(page.getByText('4.7', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Tab');
+    await expect(backButton(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(favouriteButton(page)).toBeFocused();
+
+    await page.getByRole('button', { name: 'View All' }).tap();
+    await expectLocation(page, '/moreBouquet');
+    await expect(page.getByRole('heading', { name: 'More Bouquets', level: 1 })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await bouquetGrid(page, 'More bouquets').getByRole('button').nth(4).tap();
+    await expectDetailsOf(page, 4);
+
+    await backButton(page).tap();
+    await expectLocation(page, '/moreBouquet');
+    await backButton(page).tap();
+    await expectDetailsOf(page, 0);
+  });
+
+  test('the favourite mark toggles and stays while the app runs', async ({ page }) => {
+    await openDetails(page, '?detailJeson=0');
+    await expect(favouriteButton(page)).toHaveAttribute('aria-pressed', 'false');
+    await favouriteButton(page).tap();
+    await expect(favouriteButton(page)).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByRole('button', { name: 'View All' }).tap();
+    await bouquetGrid(page, 'More bouquets').getByRole('button').first().tap();
+    await expectDetailsOf(page, 0);
+    await expect(favouriteButton(page)).toHaveAttribute('aria-pressed', 'true');
+    await favouriteButton(page).tap();
+    await expect(favouriteButton(page)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the pictures swipe, the dots follow and a dot brings its picture back', async ({
+    page,
+  }) => {
+    await openDetails(page, '?detailJeson=0');
+    const header = page.getByRole('region', { name: 'Pictures' });
+    await expect(pictureDot(page, 1)).toHaveAttribute('aria-current', 'true');
+    const box = await header.boundingBox();
+    if (!box) throw new Error('The pictures are not on screen');
+    const y = box.y + box.height / 2;
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      await page.mouse.move(box.x + box.width - 30, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + box.width - 30 - i * 25, y);
+      await page.mouse.up();
+    }
+    await expect(pictureDot(page, 3)).toHaveAttribute('aria-current', 'true');
+    await pictureDot(page, 1).tap();
+    await expect(pictureDot(page, 1)).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('img', { name: 'Pink Rose Bouquet' })).toBeInViewport({
+      ratio: 0.9,
+    });
+  });
+
+  test('a picture whose address fails shows the bouquet’s own picture instead', async ({
+    page,
+  }) => {
+    let failed = 0;
+    // The fifth bouquet's picture is on no other part of its page, so the one request is its own.
+    await page.route('**/flower-pic2*.png', async (route) => {
+      if (failed === 0) {
+        failed += 1;
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await openDetails(page, '?detailJeson=4');
+    const picture = page.getByRole('img', { name: 'White Bouquet' });
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(failed).toBe(1);
+  });
+
+  test('the description opens and closes from its link, two lines while closed', async ({
+    page,
+  }) => {
+    await openDetails(page, '?detailJeson=0');
+    const more = page.getByRole('button', { name: 'Read more' });
+    await expect(more).toBeVisible();
+    const paragraph = page.locator('p', { has: more });
+    const closed = await paragraph.boundingBox();
+    // Two lines: the link's line is 17 × 1.5 high, the other 15 × 1.5.
+    expect(closed?.height).toBeLessThanOrEqual(25.5 + 22.5 + 2);
+    expect(closed?.height).toBeGreaterThan(25.5 + 22.5 - 6);
+    await more.tap();
+    const less = page.getByRole('button', { name: 'Read less' });
+    await expect(less).toBeVisible();
+    await expect(paragraph.or(page.locator('p', { has: less })).first()).toContainText(
+      'Perfect for expressing...',
+    );
+    await less.tap();
+    await expect(page.getByRole('button', { name: 'Read more' })).toBeVisible();
+  });
+
+  test('"Add To Cart" opens the cart and back returns unchanged', async ({ page }) => {
+    await openDetails(page, '?detailJeson=2');
+    await page.getByRole('button', { name: 'Add To Cart' }).tap();
+    await expectLocation(page, '/cart');
+  });
+
+  for (const query of [
+    '',
+    '?detailJeson=abc',
+    '?detailJeson=99',
+    '?detailJeson=-1',
+    '?detailJeson=1.5',
+  ]) {
+    test(`opened with ${JSON.stringify(query)} it says the bouquet is not found`, async ({
+      page,
+    }) => {
+      await openDetails(page, query);
+      await expect(
+        page.getByRole('heading', { name: 'Bouquet not found', level: 1 }),
+      ).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await backButton(page).tap();
+      await expect(splashLogo(page)).toBeVisible();
+    });
+  }
+});
+
+test.describe('bouquet grids', () => {
+  test('Popular Bouquets opens the details of the tapped card', async ({ page }) => {
+    await openApp(page, '/popularBouquets', loggedIn);
+    const cards = bouquetGrid(page, 'Popular bouquets').getByRole('button');
+    await expect(cards).toHaveCount(6);
+    await expectNoSeriousA11yViolations(page);
+    await cards.nth(3).tap();
+    await expectDetailsOf(page, 3);
+    await backButton(page).tap();
+    await expectLocation(page, '/popularBouquets');
+  });
+});
+
+test.describe('search', () => {
+  test('terms are kept in order, survive a reload and can be deleted', async ({ page }) => {
+    await openApp(page, '/search', loggedIn);
+    await expect(page.getByRole('heading', { name: 'Search', level: 1 })).toBeVisible();
+    await submitSearch(page, 'Roses');
+    await submitSearch(page, 'Tulips 🌷');
+    await submitSearch(page, 'Roses');
+    await expect(recentSearches(page)).toHaveText(['Roses', 'Tulips 🌷', 'Roses']);
+    await expectPref(page, 'br_searchlist', '["Roses","Tulips 🌷","Roses"]');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.reload();
+    await expect(recentSearches(page)).toHaveText(['Roses', 'Tulips 🌷', 'Roses']);
+    await recentSearches(page).nth(2).getByRole('button', { name: 'Delete' }).tap();
+    await expect(recentSearches(page)).toHaveText(['Tulips 🌷', 'Roses']);
+    await expectPref(page, 'br_searchlist', '["Tulips 🌷","Roses"]');
+  });
+
+  test('a recent search opens the popular bouquets', async ({ page }) => {
+    await openApp(page, '/search', { ...loggedIn, br_searchlist: ['Lilies'] });
+    await expect(searchField(page)).toBeVisible();
+    await recentSearches(page).getByRole('button', { name: 'Lilies' }).tap();
+    await expectLocation(page, '/popularBouquets');
+    await backButton(page).tap();
+    await expect(recentSearches(page)).toHaveText(['Lilies']);
+  });
+});

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { withoutNulls } from '../bramble_util';
+import type { BrParameters } from './br_parameters';
+import { useBrParameters } from './nav_context';
+import type { ParamType } from './param_type';
+import type { RouteName, RouteParams } from './routes';
+import { paramKindsOf } from './routes';
+import { serializeParam } from './serialization_util';
+
+function kindEntries(name: RouteName): [string, ParamType][] {
+  return Object.entries(paramKindsOf(name));
+}
+
+/** A route's parameters as query texts, each encoded by its kind; absent ones are left out. */
+export function encodeRouteParams<N extends RouteName>(
+  name: N,
+  params: RouteParams<N> | undefined,
+): Record<string, string> {
+  if (!params) return {};
+  const values: Readonly<Record<string, unknown>> = params;
+  const encoded: Record<string, string | undefined> = {};
+  for (const [key, kind] of kindEntries(name)) {
+    if (Object.hasOwn(values, key)) encoded[key] = serializeParam(values[key] as never, kind);
+  }
+  return withoutNulls(encoded);
+}
+
+/** A route's parameters decoded from a page's parameters; those absent or unreadable are left out. */
+export function readRouteParams<N extends RouteName>(
+  name: N,
+  parameters: BrParameters,
+): RouteParams<N> {
+  const values: Record<string, unknown> = {};
+  for (const [key, kind] of kindEntries(name)) {
+    const value = parameters.getParam(key, kind);
+    if (value !== undefined) values[key] = value;
+  }
+  return values as RouteParams<N>;
+}
+
+/**
+ * The typed parameters of the page the caller is drawn on, by its route:
+ * `useRouteParams('BouquetsDetails')` gives `{ detailJeson?: number }`.
+ */
+export function useRouteParams<N extends RouteName>(name: N): RouteParams<N> {
+  const parameters = useBrParameters();
+  return useMemo(() => readRouteParams(name, parameters), [name, parameters]);
+}

@@ -1,0 +1,4 @@
+import { BrambleModel } from '../../bramble/bramble_model';
+
+/** The favourites' empty state keeps nothing. */
+export class FavoriteComponetModel extends BrambleModel {}

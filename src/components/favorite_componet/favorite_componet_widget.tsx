@@ -1,0 +1,22 @@
+import { assetImageUrl } from '../../bramble/asset_images';
+import { useCreateModel } from '../../bramble/model_hooks';
+import { EmptyState } from '../empty_state/empty_state';
+import { FavoriteComponetModel } from './favorite_componet_model';
+
+/** What the Favorite tab shows while no bouquet is a favourite. */
+export function FavoriteComponetWidget() {
+  useCreateModel(FavoriteComponetModel);
+  return (
+    <EmptyState
+      picture={
+        <img
+          src={assetImageUrl('like(2)_1.png')}
+          alt=""
+          width={40}
+          height={40}
+          style={{ objectFit: 'contain' }}
+        />
+      }
+    />
+  );
+}

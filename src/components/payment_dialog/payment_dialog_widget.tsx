@@ -1,0 +1,82 @@
+import { useId } from 'react';
+import { AnimationInfo, moveEffect } from '../../bramble/animations';
+import { animateOnPageLoad } from '../../bramble/animate_on_page_load';
+import { assetImageUrl } from '../../bramble/asset_images';
+import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
+import { BrButtonWidget } from '../../bramble/br_button_widget';
+import { useCreateModel } from '../../bramble/model_hooks';
+import { useViewportMetrics } from '../../bramble/use_viewport_metrics';
+import { primaryButtonOptions } from '../primary_button_options';
+import { PaymentDialogModel } from './payment_dialog_model';
+import styles from './payment_dialog.module.css';
+
+/** The width and height the card asks for; the frame its opener puts around it may be smaller. */
+export function paymentCardSize(screenWidth: number): { width: number; height: number } {
+  return { width: screenWidth < 479 ? 396 : 420, height: screenWidth < 767 ? 391 : 400 };
+}
+
+const animationsMap = {
+  containerOnPageLoadAnimation: new AnimationInfo(() => [
+    moveEffect({
+      curve: 'easeInOut',
+      delay: 50,
+      duration: 400,
+      begin: { x: 0.5, y: 1 },
+      end: { x: 0.5, y: 1 },
+    }),
+  ]),
+};
+
+/**
+ * Tells the shopper the order is paid. "Go to home" runs the opener's action; the card never
+ * closes itself.
+ */
+export function PaymentDialogWidget({
+  onButtonPressed,
+}: {
+  onButtonPressed: () => Promise<void> | void;
+}) {
+  useCreateModel(PaymentDialogModel);
+  useViewportMetrics();
+  const id = useId();
+  const theme = BrambleTheme.of();
+  const size = paymentCardSize(window.innerWidth);
+
+  const card = (
+    <section
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-message`}
+      className={styles.card}
+      style={size}
+    >
+      <img className={styles.picture} src={assetImageUrl('Flat_Color.png')} alt="" />
+      <h2
+        id={`${id}-title`}
+        className={styles.title}
+        style={textCss(theme.bodyMedium, { fontSize: 24, fontWeight: 600, lineHeight: 1.5 })}
+      >
+        Payment completed
+      </h2>
+      <p
+        id={`${id}-message`}
+        className={styles.message}
+        style={textCss(theme.bodyMedium, {
+          fontSize: 17,
+          // Grey 808080 reads at 3.9:1 on white, short of the 4.5:1 body text needs.
+          color: theme.colors.secondaryText,
+          lineHeight: 1.5,
+        })}
+      >
+        Congratulations, your order has been successfully paid
+      </p>
+      <div className={styles.button}>
+        <BrButtonWidget
+          text="Go to home"
+          onPressed={onButtonPressed}
+          options={primaryButtonOptions()}
+        />
+      </div>
+    </section>
+  );
+  return animateOnPageLoad(card, animationsMap.containerOnPageLoadAnimation);
+}

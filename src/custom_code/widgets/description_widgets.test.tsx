@@ -1,0 +1,103 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { LineCounter } from './shorten_to_lines';
+import { shortenToLines } from './shorten_to_lines';
+import {
+  DescriptionWidgets,
+  descriptionText,
+  LineMeasureContext,
+  measureInBox,
+} from './description_widgets';
+
+/** A box that holds `perLine` characters a line; the ending takes 12 of them. */
+const fixedWidth =
+  (perLine: number): LineCounter =>
+  (text, withEnding) =>
+    Math.ceil((text.length + (withEnding ? 12 : 0)) / perLine);
+
+describe('shortening a text to lines', () => {
+  it('keeps a text that fits, with nothing to open', () => {
+    expect(shortenToLines('Two short words', 2, fixedWidth(10))).toEqual({
+      text: 'Two short words',
+      shortened: false,
+    });
+  });
+
+  it('keeps the longest start that fits with the ending, cut at a word break', () => {
+    const text = 'alpha beta gamma delta epsilon zeta eta theta';
+    const { text: kept, shortened } = shortenToLines(text, 2, fixedWidth(20));
+    expect(shortened).toBe(true);
+    expect(text.startsWith(kept)).toBe(true);
+    expect(kept.length + 12).toBeLessThanOrEqual(40);
+    expect(kept).toBe('alpha beta gamma delta');
+    expect(fixedWidth(20)(`${kept} epsilon`, true)).toBeGreaterThan(2);
+  });
+
+  it('cuts inside a word that is longer than the reach of a word break', () => {
+    const text = 'a'.repeat(100);
+    expect(shortenToLines(text, 2, fixedWidth(20)).text).toBe('a'.repeat(28));
+  });
+
+  it('measures a few dozen times at most, not once per character', () => {
+    let calls = 0;
+    const counter: LineCounter = (text, withEnding) => {
+      calls += 1;
+      return fixedWidth(30)(text, withEnding);
+    };
+    shortenToLines('word '.repeat(2000), 2, counter);
+    expect(calls).toBeLessThan(20);
+  });
+});
+
+function renderDescription(counter: LineCounter) {
+  return render(
+    <LineMeasureContext.Provider value={() => counter}>
+      <DescriptionWidgets description="ignored" />
+    </LineMeasureContext.Provider>,
+  );
+}
+
+describe('the description', () => {
+  it('shows its own text in two lines and opens and closes with its link', async () => {
+    renderDescription(fixedWidth(60));
+    const more = screen.getByRole('button', { name: 'Read more' });
+    expect(more).toHaveAttribute('aria-expanded', 'false');
+    const paragraph = more.closest('p');
+    expect(paragraph).toHaveTextContent(/^This exquisite arrangement features the freshest,This/);
+    expect(paragraph).toHaveTextContent(/… Read more$/);
+    expect(screen.queryByText('ignored')).not.toBeInTheDocument();
+
+    await userEvent.click(more);
+    const less = screen.getByRole('button', { name: 'Read less' });
+    expect(less.textContent).toBe(' Read less');
+    expect(less.closest('p')?.textContent).toBe(`${descriptionText} Read less`);
+
+    await userEvent.click(less);
+    expect(screen.getByRole('button', { name: 'Read more' })).toBeInTheDocument();
+  });
+
+  it('shows no link when the whole text fits in two lines', () => {
+    renderDescription(() => 2);
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByText(descriptionText)).toBeInTheDocument();
+  });
+});
+
+describe('measuring in the box', () => {
+  const rect = (top: number, bottom: number, width = 40) => ({ top, bottom, width }) as DOMRect;
+
+  it('counts pieces that overlap vertically as one line, and leaves the box as it was', () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    // The larger link sits a little higher on the same line as the text before it.
+    const rects = [rect(0, 22.5), rect(-2, 25.5), rect(25.5, 48), rect(25.5, 48, 0)];
+    vi.spyOn(document, 'createRange').mockReturnValue({
+      selectNodeContents: () => {},
+      getClientRects: () => rects,
+    } as unknown as Range);
+    expect(measureInBox(host)('some text', true)).toBe(2);
+    expect(host.childElementCount).toBe(0);
+    host.remove();
+  });
+});

@@ -1,0 +1,155 @@
+import type { CSSProperties } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { BrambleTheme, textStyleCss } from '../../bramble/bramble_theme';
+import type { BrTextStyle } from '../../bramble/bramble_theme';
+import type { LineCounter, ShortenedText } from './shorten_to_lines';
+import { shortenToLines } from './shorten_to_lines';
+import styles from './description_widgets.module.css';
+
+export const descriptionText =
+  'This exquisite arrangement features the freshest,This exquisite arrangement features the freshest, most vibrant pink roses, handpicked and artfully arranged to convey grace, admiration, and affection. Perfect for expressing...';
+
+const collapsedLines = 2;
+const ellipsis = '… ';
+
+function styles15(): { text: BrTextStyle; more: BrTextStyle; less: BrTextStyle } {
+  const { colors } = BrambleTheme.of();
+  const text: BrTextStyle = {
+    fontFamily: 'SatoshiFont',
+    fontSize: 15,
+    fontWeight: 400,
+    color: colors.secondaryText,
+    lineHeight: 1.5,
+  };
+  return {
+    text,
+    more: { ...text, fontSize: 17, color: colors.primary },
+    less: { ...text, color: colors.primary },
+  };
+}
+
+/** Lines of a measured text: rects that overlap vertically sit on the same line. */
+function countRectLines(rects: readonly DOMRect[]): number {
+  const sorted = [...rects].filter((r) => r.width > 0).sort((a, b) => a.top - b.top);
+  let lines = 0;
+  let lineBottom = -Infinity;
+  for (const rect of sorted) {
+    if (rect.top >= lineBottom - 1) {
+      lines += 1;
+      lineBottom = rect.bottom;
+    } else lineBottom = Math.max(lineBottom, rect.bottom);
+  }
+  return lines;
+}
+
+/**
+ * Counts lines by laying the text out, hidden, in a copy of the box inside `host`: same width,
+ * same fonts, with the real ending after it.
+ */
+export function measureInBox(host: HTMLElement): LineCounter {
+  const { text, more } = styles15();
+  const probe = document.createElement('p');
+  probe.className = `${styles.text} ${styles.probe}`;
+  probe.setAttribute('aria-hidden', 'true');
+  applyFont(probe, text);
+  const body = probe.appendChild(document.createElement('span'));
+  const ending = probe.appendChild(document.createElement('span'));
+  ending.className = styles.link ?? '';
+  ending.append(ellipsis);
+  applyFont(ending.appendChild(document.createElement('span')), more).textContent = 'Read more';
+  return (candidate, withEnding) => {
+    body.textContent = candidate;
+    ending.style.display = withEnding ? '' : 'none';
+    host.appendChild(probe);
+    try {
+      const range = document.createRange();
+      range.selectNodeContents(probe);
+      return countRectLines([...range.getClientRects()]);
+    } catch {
+      // Without layout nothing can be measured: the whole text is shown.
+      return 0;
+    } finally {
+      probe.remove();
+    }
+  };
+}
+
+function applyFont<E extends HTMLElement>(element: E, style: BrTextStyle): E {
+  const css = textStyleCss(style);
+  element.style.fontFamily = String(css.fontFamily);
+  element.style.fontSize = `${style.fontSize}px`;
+  element.style.fontWeight = String(style.fontWeight);
+  element.style.lineHeight = String(style.lineHeight ?? 'normal');
+  return element;
+}
+
+/** How the description measures its lines; tests without layout hand in a counter of their own. */
+export const LineMeasureContext = createContext<(host: HTMLElement) => LineCounter>(measureInBox);
+
+/**
+ * The bouquet description, two lines with "Read more" until it is opened. It always shows its own
+ * fixed text: `description` is accepted for the hosts' sake and not shown.
+ */
+export function DescriptionWidgets(_props: { description?: string }) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const makeCounter = useContext(LineMeasureContext);
+  const [expanded, setExpanded] = useState(false);
+  const [fit, setFit] = useState<ShortenedText>({ text: descriptionText, shortened: false });
+  const style = styles15();
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    let width = -1;
+    let live = true;
+    const measure = () => {
+      if (!live) return;
+      width = host.clientWidth;
+      setFit(shortenToLines(descriptionText, collapsedLines, makeCounter(host)));
+    };
+    measure();
+    // The box's height changes with every toggle; only a new width asks for a new cut.
+    const observer = new ResizeObserver(() => {
+      if (host.clientWidth !== width) measure();
+    });
+    observer.observe(host);
+    void document.fonts?.ready.then(measure);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [makeCounter]);
+
+  const textCss = textStyleCss(style.text);
+  const toggle = () => setExpanded((open) => !open);
+  const link = (label: string, css: CSSProperties, ending?: string) => (
+    <button type="button" className={styles.link} aria-expanded={expanded} onClick={toggle}>
+      {ending && (
+        <span aria-hidden="true" style={textCss}>
+          {ending}
+        </span>
+      )}
+      <span style={css}>{label}</span>
+    </button>
+  );
+
+  return (
+    <div ref={hostRef} className={styles.box}>
+      <p className={styles.text} style={textCss}>
+        {!fit.shortened && descriptionText}
+        {fit.shortened && !expanded && (
+          <>
+            {fit.text}
+            {link('Read more', textStyleCss(style.more), ellipsis)}
+          </>
+        )}
+        {fit.shortened && expanded && (
+          <>
+            {descriptionText}
+            {link(' Read less', textStyleCss(style.less))}
+          </>
+        )}
+      </p>
+    </div>
+  );
+}

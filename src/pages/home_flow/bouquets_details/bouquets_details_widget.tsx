@@ -1,0 +1,123 @@
+import { useCallback } from 'react';
+import { useAppState } from '../../../app_state/app_state_context';
+import { assetImageUrl } from '../../../bramble/asset_images';
+import type { TextStyleOverride } from '../../../bramble/bramble_theme';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { CommanComponentWidget } from '../../../components/comman_component/comman_component_widget';
+import {
+  DescriptionWidgets,
+  descriptionText,
+} from '../../../custom_code/widgets/description_widgets';
+import { BouquetNotFound } from './parts/bouquet_not_found';
+import { FavouriteButton } from './parts/favourite_button';
+import { PicturePager } from './parts/picture_pager';
+import { PriceBar } from './parts/price_bar';
+import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_details_model';
+import styles from './bouquets_details.module.css';
+
+/** The picture header's own fill, the pale lilac of the bouquet rows. */
+const headerFill = '#f2ecf4';
+const moreBouquetCount = 3;
+
+/** One bouquet: pictures, favourite mark, name, price, description and more bouquets. */
+export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | undefined }) {
+  const model = useCreateModel(BouquetsDetailsModel);
+  const appState = useAppState();
+  const nav = useBrNav();
+  const refresh = useGuardedRefresh();
+  const onPageShown = useCallback(() => refresh(), [refresh]);
+  const theme = BrambleTheme.of();
+  const { colors } = theme;
+  const sf = (changes: TextStyleOverride) =>
+    textCss(theme.bodyMedium, {
+      fontFamily: 'SF Pro Display',
+      letterSpacing: 0,
+      lineHeight: 1.5,
+      ...changes,
+    });
+
+  const entry = bouquetAt(appState.flowerPrice, detailJeson);
+  if (!entry) return <BouquetNotFound />;
+
+  const onFavourite = () => {
+    // Looked up afresh: the catalogue may have changed since this was drawn.
+    const current = bouquetAt(appState.flowerPrice, detailJeson);
+    const write = appState.updateFlowerPriceAtIndex.bind(appState);
+    if (current && toggleFavourite(current, appState.flowerPrice, write)) refresh();
+  };
+  const more = appState.flowerPrice.slice(0, moreBouquetCount);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.scroll}>
+        <div className={styles.header} style={{ background: headerFill }}>
+          <button
+            type="button"
+            className={`${styles.circle} ${styles.back}`}
+            aria-label="Back"
+            onClick={() => nav.safePop()}
+          >
+            <img src={assetImageUrl('arrow_left.svg')} alt="" width={24} height={24} />
+          </button>
+          <FavouriteButton
+            className={`${styles.circle} ${styles.favourite}`}
+            isFav={entry.isFav}
+            onToggle={onFavourite}
+          />
+          <PicturePager model={model} entry={entry} onPageShown={onPageShown} />
+        </div>
+        <div className={styles.nameRow}>
+          <div className={styles.nameColumn}>
+            <h1 className={styles.line} style={sf({ fontSize: 20, fontWeight: 600 })}>
+              {entry.flowername}
+            </h1>
+            <span className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
+              {entry.price}
+            </span>
+          </div>
+          <span className={styles.rating}>
+            <img src={assetImageUrl('Star_1.png')} alt="Rating" width={20} height={20} />
+            <span className={styles.line} style={sf({ fontSize: 15 })}>
+              4.7
+            </span>
+          </span>
+        </div>
+        <h2
+          className={`${styles.line} ${styles.section}`}
+          style={sf({ fontSize: 18, fontWeight: 500 })}
+        >
+          Bouquet Details
+        </h2>
+        <div className={styles.section}>
+          <DescriptionWidgets description={descriptionText} />
+        </div>
+        <div className={styles.sectionRow}>
+          <h2 className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
+            More Bouquets
+          </h2>
+          <button
+            type="button"
+            className={styles.textButton}
+            style={sf({ fontSize: 15, color: colors.primary })}
+            onClick={() => nav.push('moreBouquet')}
+          >
+            View All
+          </button>
+        </div>
+        <div className={styles.cardRow}>
+          {more.map((bouquet, i) => (
+            <CommanComponentWidget
+              key={`Key1nq_${i}_of_${more.length}`}
+              flowerItem={bouquet}
+              nameItem={bouquet}
+              onTap={() => nav.push('moreBouquet')}
+            />
+          ))}
+        </div>
+      </div>
+      <PriceBar price={entry.price} onAddToCart={() => nav.push('cart')} />
+    </main>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { assetImageUrl } from '../../../../bramble/asset_images';
+
+/**
+ * A bouquet's large picture from its address, or its own local picture when the address is empty
+ * or fails to load (no network, say); nothing at all if that fails too, never a broken image.
+ */
+export function BouquetPicture({
+  src,
+  fallbackName,
+  alt,
+  className,
+}: {
+  src: string;
+  fallbackName: string;
+  alt: string;
+  className?: string;
+}) {
+  const local = assetImageUrl(fallbackName);
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const shown = [src, local].find((url) => url !== '' && !failed.includes(url));
+  if (shown === undefined) return <span className={className} aria-hidden="true" />;
+  return (
+    <img
+      key={shown}
+      src={shown}
+      alt={alt}
+      className={className}
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed((urls) => [...urls, shown])}
+    />
+  );
+}

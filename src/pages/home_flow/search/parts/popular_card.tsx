@@ -1,0 +1,36 @@
+import type { FlowersPriceStruct } from '../../../../backend/schema/structs/flowers_price_struct';
+import { assetImageUrl } from '../../../../bramble/asset_images';
+import { BrambleTheme, textCss } from '../../../../bramble/bramble_theme';
+import { Img1 } from '../../../../custom_code/widgets/img1';
+import styles from '../search.module.css';
+
+/** The search page's own, smaller bouquet card: picture, name and price. */
+export function PopularCard({
+  bouquet,
+  onTap,
+}: {
+  bouquet: FlowersPriceStruct;
+  onTap: () => void;
+}) {
+  const theme = BrambleTheme.of();
+  const sf = { fontFamily: 'SF Pro Display', letterSpacing: 0, lineHeight: 1.5 } as const;
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.cardPicture}>
+        <img className={styles.cardBackground} src={assetImageUrl('Ellipse_882.png')} alt="" />
+        <span className={styles.cardForeground}>
+          <Img1 width={138} height={110} imageName={bouquet.img1} />
+        </span>
+      </span>
+      <span className={styles.cardLine} style={textCss(theme.bodyMedium, { ...sf, fontSize: 17 })}>
+        {bouquet.flowername}
+      </span>
+      <span
+        className={styles.cardLine}
+        style={textCss(theme.bodyMedium, { ...sf, fontSize: 18, fontWeight: 500 })}
+      >
+        {bouquet.price}
+      </span>
+    </button>
+  );
+}

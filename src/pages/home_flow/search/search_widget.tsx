@@ -1,0 +1,121 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import searchGlyph from '@material-symbols/svg-400/sharp/search.svg?url';
+import { useAppState } from '../../../app_state/app_state_context';
+import { assetImageUrl } from '../../../bramble/asset_images';
+import type { TextStyleOverride } from '../../../bramble/bramble_theme';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
+import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
+import { PopularCard } from './parts/popular_card';
+import { SearchModel } from './search_model';
+import styles from './search.module.css';
+
+const popularCount = 3;
+
+/** Keeps what the shopper searches for as recent searches; every way on leads to the bouquets. */
+export function SearchWidget() {
+  const model = useCreateModel(SearchModel);
+  const [controller] = useState(() => (model.textController ??= new BrTextController()));
+  const [focusNode] = useState(() => (model.focusNode ??= new BrFocusNode()));
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const appState = useAppState();
+  const nav = useBrNav();
+  const refresh = useGuardedRefresh();
+  const bindFocus = useCallback(
+    (element: HTMLInputElement | null) => {
+      focusNode.element = element;
+    },
+    [focusNode],
+  );
+  const theme = BrambleTheme.of();
+  const { colors } = theme;
+  const sf = (changes: TextStyleOverride) =>
+    textCss(theme.bodyMedium, {
+      fontFamily: 'SF Pro Display',
+      letterSpacing: 0,
+      lineHeight: 1.5,
+      ...changes,
+    });
+  const toPopular = () => nav.push('PopularBouquets');
+
+  const submit = () => {
+    appState.addToSearchlist(controller.text);
+    refresh();
+    refresh(() => (controller.text = ''));
+  };
+  const remove = (entry: string) => {
+    appState.removeFromSearchlist(entry);
+    refresh();
+  };
+
+  return (
+    <main className={styles.page}>
+      {wrapWithModel(model.singleAppbarModel, <SingleAppbarWidget title="Search" />, refresh)}
+      <form
+        role="search"
+        className={styles.field}
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <img src={searchGlyph} alt="" width={24} height={24} />
+        <input
+          ref={bindFocus}
+          className={styles.input}
+          style={sf({ fontSize: 17 })}
+          type="text"
+          enterKeyHint="search"
+          autoComplete="off"
+          aria-label="Search"
+          placeholder="Search here"
+          value={text}
+          onChange={(event) => (controller.text = event.target.value)}
+        />
+      </form>
+      <ul className={styles.recent} aria-label="Recent searches">
+        {appState.searchlist.map((entry, index) => (
+          <li key={index} className={styles.row}>
+            <button
+              type="button"
+              className={styles.rowText}
+              style={sf({ fontSize: 17, fontWeight: 400, color: colors.primaryText })}
+              aria-label={entry === '' ? 'Empty search' : undefined}
+              onClick={toPopular}
+            >
+              {entry}
+            </button>
+            <button
+              type="button"
+              className={styles.delete}
+              aria-label="Delete"
+              onClick={() => remove(entry)}
+            >
+              <img src={assetImageUrl('closeImgsvg.svg')} alt="" width={24} height={24} />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div className={styles.headerRow}>
+        <h2 className={styles.line} style={sf({ fontSize: 18, fontWeight: 500 })}>
+          Popular Bouquets
+        </h2>
+        <button
+          type="button"
+          className={styles.textButton}
+          style={sf({ fontSize: 15, color: colors.primary })}
+          onClick={toPopular}
+        >
+          View All
+        </button>
+      </div>
+      <div className={styles.cardRow}>
+        {appState.flowerPrice.slice(0, popularCount).map((bouquet, index) => (
+          <PopularCard key={index} bouquet={bouquet} onTap={toPopular} />
+        ))}
+      </div>
+    </main>
+  );
+}

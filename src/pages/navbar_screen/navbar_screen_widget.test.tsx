@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '../../test/render_with_app';
+// Loaded up front so the lazily loaded page is ready at once.
+import './navbar_screen_widget';
+
+const loggedIn = { br_isintro: 'true', br_islogin: 'true' };
+
+async function openShell(stored: Record<string, string> = loggedIn) {
+  const app = await renderWithApp({ location: '/navbarScreen', stored });
+  await screen.findByRole('tab', { name: 'Home' });
+  return app;
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
+
+describe('main shell', () => {
+  it('opens on Home whatever page was stored, leaving the stored page as it was', async () => {
+    const { storage } = await openShell({ ...loggedIn, br_bottomindex: '2' });
+    expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Home']);
+    expect(screen.getByRole('heading', { name: 'Find Your Favorite Bouquet' })).toBeVisible();
+    expect(storage.getItem('br_bottomindex')).toBe('2');
+  });
+
+  it('selects a tapped tab, and re-tapping it changes nothing', async () => {
+    const { user, storage } = await openShell();
+    await user.click(screen.getByRole('tab', { name: 'Favorite' }));
+    expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Favorite']);
+    await user.click(screen.getByRole('tab', { name: 'Favorite' }));
+    expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Favorite']);
+    expect(storage.getItem('br_bottomindex')).toBeNull();
+  });
+
+  it('moves along the tab bar with the arrow keys', async () => {
+    const { user } = await openShell();
+    screen.getByRole('tab', { name: 'Home' }).focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tab', { name: 'Profile' })).toHaveFocus();
+    expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Profile']);
+    await user.keyboard('{Home}');
+    expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Home']);
+  });
+
+  it('keeps only the page of the selected tab open to taps and focus', async () => {
+    const { user } = await openShell();
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([false, true, true, true]);
+    await user.click(screen.getByRole('tab', { name: 'Cart' }));
+    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([true, true, false, true]);
+  });
+});

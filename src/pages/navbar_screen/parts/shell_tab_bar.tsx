@@ -1,0 +1,93 @@
+import type { KeyboardEvent } from 'react';
+import { useRef } from 'react';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrIcon } from '../../../bramble/br_icon';
+import styles from '../navbar_screen.module.css';
+
+export const shellTabs = [
+  { label: 'Home', on: 'home_FILL1_wght400_GRAD0_opsz24.svg', off: 'home.svg' },
+  { label: 'Favorite', on: 'favorite_FILL.svg', off: 'favorite.svg' },
+  { label: 'Cart', on: 'cart_FILL.svg', off: 'cart.svg' },
+  { label: 'Profile', on: 'profilesvg.svg', off: 'profile1.svg' },
+] as const;
+
+export const shellTabId = (index: number) => `shell-tab-${index}`;
+export const shellPanelId = (index: number) => `shell-panel-${index}`;
+
+/** The tab the arrow, Home and End keys move to from tab `index`, if the key moves at all. */
+function keyTarget(key: string, index: number): number | undefined {
+  const count = shellTabs.length;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : undefined;
+  return step === undefined ? undefined : (index + step + count) % count;
+}
+
+/** The shell's bottom bar: four tabs, the selected one on a pale pill in the app's purple. */
+export function ShellTabBar({
+  selectedIndex,
+  onSelect,
+}: {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const theme = BrambleTheme.of();
+  const { colors } = theme;
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+
+  const onKey = (event: KeyboardEvent, index: number) => {
+    const to = keyTarget(event.key, index);
+    if (to === undefined) return;
+    event.preventDefault();
+    buttons.current[to]?.focus();
+    onSelect(to);
+  };
+
+  return (
+    <div className={styles.bar} role="tablist" aria-label="Main">
+      {shellTabs.map((tab, index) => {
+        const selected = selectedIndex === index;
+        return (
+          <button
+            key={tab.label}
+            ref={(node) => {
+              buttons.current[index] = node;
+            }}
+            type="button"
+            role="tab"
+            id={shellTabId(index)}
+            aria-selected={selected}
+            aria-controls={shellPanelId(index)}
+            tabIndex={selected ? 0 : -1}
+            className={styles.tab}
+            onClick={() => onSelect(index)}
+            onKeyDown={(event) => onKey(event, index)}
+          >
+            <span
+              className={styles.pill}
+              style={{ background: selected ? colors.secondary : colors.secondaryBackground }}
+            >
+              <BrIcon
+                name={selected ? tab.on : tab.off}
+                size={24}
+                color={selected ? colors.primary : colors.primaryText}
+              />
+            </span>
+            <span
+              className={styles.label}
+              style={textCss(theme.bodyMedium, {
+                fontFamily: 'SF Pro Display',
+                fontSize: 17,
+                letterSpacing: 0,
+                lineHeight: 1.5,
+                color: selected ? colors.primary : colors.primaryText,
+              })}
+            >
+              {tab.label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
