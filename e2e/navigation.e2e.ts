@@ -292,6 +292,29 @@ test.describe('screen downloads', () => {
     expect(errors).toEqual([]);
   });
 
+  test('fetches the other screens in the background, and a failure there changes nothing', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/forgotpass_widget-[\w-]+\.js$/, (route) => route.abort());
+    await openApp(page, '/loginScreen', loggedOut);
+    await emailField(page).fill('kept@example.com');
+    await page.evaluate(
+      () => ((window as unknown as { e2eSameDocument: boolean }).e2eSameDocument = true),
+    );
+    // The screen after it in the table is fetched once the failure has been dealt with.
+    await page.waitForRequest(/\/assets\/verifycode_screen_widget-[\w-]+\.js$/);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { e2eSameDocument?: boolean }).e2eSameDocument,
+      ),
+    ).toBe(true);
+    await expect(emailField(page)).toHaveValue('kept@example.com');
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Forgot password?' }).tap();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  });
+
   test('slides a pushed page in only once it can show something, never blank', async ({ page }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -198,3 +198,28 @@ export function preloadRoute(routeName: RouteName): void {
 export function preloadLocation(pathname: string): Promise<void> {
   return loadPage({ routeName: routeForPath(pathname) })?.catch(() => {}) ?? Promise.resolve();
 }
+
+/** How long after the first page is drawn the other screens start to be fetched. */
+const prefetchDelayMs = 1500;
+
+/**
+ * Fetches every screen not loaded yet, one at a time while the device is idle, so that a tap
+ * later finds its page's code already there. A failure here is silent: the page that needs the
+ * screen fetches it again and shows the failure itself.
+ */
+export function prefetchScreensWhenIdle(): void {
+  const screens = [
+    ...new Set(Object.values(routePages).flatMap((p) => (p.screen ? [p.screen] : []))),
+  ];
+  const whenIdle = (run: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 200);
+  };
+  const next = () => {
+    const lazy = screens.shift();
+    if (!lazy) return;
+    if (lazy.loaded) next();
+    else void lazy.prefetch().then(() => whenIdle(next));
+  };
+  setTimeout(() => whenIdle(next), prefetchDelayMs);
+}

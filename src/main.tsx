@@ -1,10 +1,11 @@
 import './styles/fonts.css';
 import './styles/app.css';
 import { createRoot } from 'react-dom/client';
-import { preloadLocation } from './app_pages';
+import { prefetchScreensWhenIdle, preloadLocation } from './app_pages';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
+import { isAwaitingScreen } from './bramble/nav/lazy_screen';
 import { MyApp } from './my_app';
 
 /** When the last reload for a missing screen file happened, kept for this tab only. */
@@ -19,7 +20,8 @@ const reloadWindowMs = 30_000;
  */
 function reloadOnMissingScreen(): void {
   window.addEventListener('vite:preloadError', (event) => {
-    if (!navigator.onLine) return;
+    // A background prefetch that fails is left alone: the page that needs it tries again.
+    if (!navigator.onLine || !isAwaitingScreen()) return;
     try {
       const last = Number(sessionStorage.getItem(reloadedAtKey));
       if (Number.isFinite(last) && Date.now() - last < reloadWindowMs) return;
@@ -53,6 +55,7 @@ async function main(): Promise<void> {
       <MyApp />
     </AppStateProvider>,
   );
+  prefetchScreensWhenIdle();
 }
 
 void main();

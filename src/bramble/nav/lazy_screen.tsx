@@ -3,13 +3,23 @@ import { use } from 'react';
 
 /**
  * A screen whose code is fetched on first use. `load()` starts the fetch (once; again after a
- * failure) and settles when the screen can draw. Once loaded the screen draws at once, with no
- * suspense; before that it suspends until its code arrives.
+ * failure) and settles when the screen can draw; `prefetch()` does the same in the background,
+ * for a screen nobody waits for yet. Once loaded the screen draws at once, with no suspense;
+ * before that it suspends until its code arrives.
  */
 export interface LazyScreen<P extends object = Record<string, never>> {
   (props: P): ReactNode;
   load(): Promise<void>;
+  prefetch(): Promise<void>;
   readonly loaded: boolean;
+}
+
+/** Loads that a page, or a navigation, is waiting for right now. */
+let awaited = 0;
+
+/** Whether the shopper is waiting for some screen's code, rather than a background prefetch. */
+export function isAwaitingScreen(): boolean {
+  return awaited > 0;
 }
 
 /** A lazily loaded screen: `screen(() => import('./pages/x/y_widget'), (m) => m.YWidget)`. */
@@ -33,11 +43,25 @@ export function screen<M, P extends object = Record<string, never>>(
     );
     return pending;
   };
+  const awaitedLoad = (): Promise<void> => {
+    if (component) return Promise.resolve();
+    awaited += 1;
+    const done = () => {
+      awaited -= 1;
+    };
+    const loading = load();
+    loading.then(done, done);
+    return loading;
+  };
+  const prefetch = () =>
+    load().catch(() => {
+      // Fetched again when a page asks for it, which then shows any failure.
+    });
   function Screen(props: P) {
-    if (!component) use(load());
+    if (!component) use(awaitedLoad());
     const Loaded = component as ComponentType<P>;
     return <Loaded {...props} />;
   }
   Object.defineProperty(Screen, 'loaded', { get: () => component !== undefined });
-  return Object.assign(Screen, { load }) as unknown as LazyScreen<P>;
+  return Object.assign(Screen, { load: awaitedLoad, prefetch }) as unknown as LazyScreen<P>;
 }

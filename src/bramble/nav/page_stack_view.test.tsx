@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '../../test/memory_history';
 import type { LazyScreen } from './lazy_screen';
-import { screen } from './lazy_screen';
+import { isAwaitingScreen, screen } from './lazy_screen';
 import { PageStack } from './page_stack';
 import type { StackEntry } from './page_stack';
 import { PageStackView } from './page_stack_view';
@@ -55,8 +55,8 @@ describe('a page whose screen is still downloading', () => {
     expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'true');
   });
 
-  it('keeps the last page in sight when a second page is pushed before the first could draw', () => {
-    const { Screen } = heldScreen('Onboarding page');
+  it('keeps the last page in sight when a second page is pushed before the first could draw', async () => {
+    const { Screen, attempts } = heldScreen('Onboarding page');
     const { stack, frameOf } = mount(Screen);
     act(() => {
       stack.push('Onboarding');
@@ -64,6 +64,8 @@ describe('a page whose screen is still downloading', () => {
     });
     expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'false');
     expect(document.querySelectorAll('[data-covered="true"]')).toHaveLength(0);
+    await act(async () => attempts[0]?.resolve());
+    expect(view.getAllByText('Onboarding page')).toHaveLength(2);
   });
 
   it('offers "Try again" when the download fails, and shows the screen once it arrives', async () => {
@@ -93,6 +95,18 @@ describe('a lazy screen', () => {
     expect(Screen.loaded).toBe(true);
     render(<Screen />);
     expect(view.getByText('Ready')).toBeInTheDocument();
+  });
+
+  it('counts a page waiting for its code as awaited, and a background prefetch not', async () => {
+    const { Screen, attempts } = heldScreen('Ready');
+    const prefetched = Screen.prefetch();
+    expect(isAwaitingScreen()).toBe(false);
+    const loading = Screen.load();
+    expect(isAwaitingScreen()).toBe(true);
+    attempts[0]?.reject();
+    await expect(loading).rejects.toThrow();
+    await expect(prefetched).resolves.toBeUndefined();
+    expect(isAwaitingScreen()).toBe(false);
   });
 
   it('fetches once however often it is asked for, and again after a failure', async () => {
