@@ -39,6 +39,10 @@ const jobs = [
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
+  bouquet('bouquet-peach.svg', 'src/assets/images/flower--1.png'),
+  bouquet('bouquet-lilac.svg', 'src/assets/images/floweer-3.png'),
+  bouquet('bouquet-yellow.svg', 'src/assets/images/flower-2.png'),
+  { src: 'error-image.svg', out: 'src/assets/images/error_image.png', w: 240, h: 240 },
   {
     src: 'card-mastercard.svg',
     out: 'src/assets/images/Mastercard.png',

@@ -105,6 +105,34 @@ const NotificationScreenWidget = screen(
   () => import('./pages/home_flow/notification_screen/notification_screen_widget'),
   (m) => m.NotificationScreenWidget,
 );
+const MyprofileWidget = screen(
+  () => import('./pages/profile_flow/myprofile/myprofile_widget'),
+  (m) => m.MyprofileWidget,
+);
+const MyprofileComponetWidget = screen(
+  () => import('./pages/myprofile_componet/myprofile_componet_widget'),
+  (m) => m.MyprofileComponetWidget,
+);
+const EditpageWidget = screen(
+  () => import('./pages/profile_flow/editpage/editpage_widget'),
+  (m) => m.EditpageWidget,
+);
+const ChangePassWidget = screen(
+  () => import('./pages/profile_flow/change_pass/change_pass_widget'),
+  (m) => m.ChangePassWidget,
+);
+const PrivacyPolicyWidget = screen(
+  () => import('./pages/profile_flow/privacy_policy/privacy_policy_widget'),
+  (m) => m.PrivacyPolicyWidget,
+);
+const DemopageWidget = screen(
+  () => import('./pages/demo_page/demopage/demopage_widget'),
+  (m) => m.DemopageWidget,
+);
+const AddcomponentWidget = screen(
+  () => import('./pages/demo_page/addcomponent/addcomponent_widget'),
+  (m) => m.AddcomponentWidget,
+);
 
 /** How a route draws its page, and how to fetch its screen first when it is a lazy one. */
 interface RoutePage {
@@ -135,8 +163,6 @@ function SplashPage() {
 }
 
 const splash: RoutePage = { build: () => <SplashPage /> };
-/** Routes whose screens are not built yet show the error page, as an unknown location does. */
-const notBuiltYet = splash;
 
 /** The page of every route. */
 export const routePages: Record<RouteName, RoutePage> = {
@@ -149,13 +175,13 @@ export const routePages: Record<RouteName, RoutePage> = {
   verifycode_screen: page(VerifycodeScreenWidget),
   Resetpass: page(ResetpassWidget),
   profile_screen: page(ProfileScreenWidget),
-  myprofile: notBuiltYet,
+  myprofile: page(MyprofileWidget),
   home: page(HomeWidget),
-  demopage: notBuiltYet,
+  demopage: page(DemopageWidget),
   search: page(SearchWidget),
-  change_pass: notBuiltYet,
-  privacy_policy: notBuiltYet,
-  editpage: notBuiltYet,
+  change_pass: page(ChangePassWidget),
+  privacy_policy: page(PrivacyPolicyWidget),
+  editpage: page(EditpageWidget),
   PopularBouquets: page(PopularBouquetsWidget),
   BouquetsDetails: page(BouquetsDetailsWidget, (p) => ({
     detailJeson: p.getParam('detailJeson', ParamType.int),
@@ -163,12 +189,12 @@ export const routePages: Record<RouteName, RoutePage> = {
   cart: page(CartWidget),
   Payment_method: page(PaymentMethodWidget),
   addCard: page(AddCardWidget),
-  addcomponent: notBuiltYet,
+  addcomponent: page(AddcomponentWidget),
   myorder: page(MyorderWidget),
   trackOrder: page(TrackOrderWidget),
   complet_order: page(CompletOrderWidget),
   navbar_screen: page(NavbarScreenWidget),
-  myprofile_componet: notBuiltYet,
+  myprofile_componet: page(MyprofileComponetWidget),
   notificationScreen: page(NotificationScreenWidget),
   moreBouquet: page(MoreBouquetWidget),
 };

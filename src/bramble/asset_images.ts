@@ -1,3 +1,5 @@
+import edit from '@material-symbols/svg-400/outlined/edit.svg?url';
+import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?url';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?url';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?url';
 import close from '@material-symbols/svg-400/outlined/close.svg?url';
@@ -26,6 +28,8 @@ const localImages = import.meta.glob<string>('../assets/images/*', {
 /** Pictures whose file names are Material Symbols names come from the icon set itself. */
 const symbolImages: Record<string, string> = {
   'arrow_forward.svg': arrowForward,
+  'camera.svg': photoCamera,
+  'edit.svg': edit,
   'arrow_left.svg': arrowBack,
   'closeImgsvg.svg': close,
   'favorite.svg': favorite,

@@ -27,6 +27,10 @@ export interface BrTextFieldProps {
   /** Size of the message under the field. */
   errorFontSize?: number;
   endAdornment?: ReactNode;
+  /** Shows the text without letting it change; such a field draws no focus outline. */
+  readOnly?: boolean;
+  /** Colour of the hint; grey unless given. */
+  hintColor?: string;
 }
 
 const radius = 12;
@@ -70,6 +74,18 @@ const endAdornmentStyle = {
   marginLeft: 8,
 } as const;
 
+/** What a read-only field or a hint of another colour changes in the field's look. */
+function variantSx(readOnly: boolean, hintColor: string | undefined) {
+  return {
+    ...(hintColor && { '& .MuiOutlinedInput-input::placeholder': { color: hintColor } }),
+    ...(readOnly && {
+      '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+        borderColor: colors.secondaryBackground,
+      },
+    }),
+  };
+}
+
 function helperSx(fontSize: number) {
   return {
     // Also under the kit's own error rule, which would otherwise win with its stronger selector.
@@ -91,6 +107,8 @@ export function BrTextField({
   action,
   errorFontSize = 13,
   endAdornment,
+  readOnly = false,
+  hintColor,
 }: BrTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { message, didChange } = useFormField(validator, text);
@@ -107,7 +125,12 @@ export function BrTextField({
   const hasMessage = message !== undefined;
 
   return (
-    <FormControl fullWidth variant="outlined" error={hasMessage} sx={fieldSx}>
+    <FormControl
+      fullWidth
+      variant="outlined"
+      error={hasMessage}
+      sx={readOnly || hintColor ? [fieldSx, variantSx(readOnly, hintColor)] : fieldSx}
+    >
       <InputLabel htmlFor={id} id={labelId}>
         {label}
       </InputLabel>
@@ -133,6 +156,7 @@ export function BrTextField({
         inputProps={{
           inputMode,
           enterKeyHint: action.kind,
+          readOnly,
           // A field drawn with a hint only is named by its hint.
           'aria-label': label === '' ? hint : undefined,
           autoCapitalize: inputMode === 'email' ? 'none' : undefined,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { withoutNulls } from '../bramble_util';
-import type { OverlayStack } from './overlay_stack';
+import type { OverlayStack, SnackBarLook } from './overlay_stack';
 import type { PageStack, QueryParameters } from './page_stack';
 import type { RouteName, RouteParams } from './routes';
 import { routeParamKinds } from './routes';
@@ -93,8 +93,8 @@ export class BrNavigator {
   }
 
   /** Shows a short message at the bottom, replacing the one shown. */
-  showSnackBar(message: string): void {
-    this.overlays.showSnackBar(message);
+  showSnackBar(message: string, look?: SnackBarLook): void {
+    this.overlays.showSnackBar(message, look);
   }
 
   hideCurrentSnackBar(): void {

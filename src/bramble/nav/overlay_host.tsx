@@ -68,6 +68,17 @@ export default function OverlayHost({
           key={snackBar.key}
           open
           message={snackBar.message}
+          slotProps={
+            snackBar.look && {
+              content: {
+                sx: {
+                  backgroundColor: snackBar.look.background,
+                  color: snackBar.look.color,
+                  fontSize: snackBar.look.fontSize,
+                },
+              },
+            }
+          }
           autoHideDuration={snackBarMs}
           onClose={(_, reason) => {
             if (reason !== 'clickaway') onSnackBarClosed();

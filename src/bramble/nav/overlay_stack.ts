@@ -22,6 +22,14 @@ interface OpenOverlay extends OverlayEntry {
 export interface SnackBarEntry {
   readonly key: number;
   readonly message: string;
+  readonly look?: SnackBarLook;
+}
+
+/** Colours and size of a snack bar that does not use the kit's own look. */
+export interface SnackBarLook {
+  readonly background: string;
+  readonly color: string;
+  readonly fontSize: number;
 }
 
 export interface OverlayState {
@@ -99,8 +107,8 @@ export class OverlayStack {
     for (const overlay of open.slice(kept.length).reverse()) overlay.resolve(undefined);
   }
 
-  showSnackBar(message: string): void {
-    this.set({ snackBar: { key: this.nextKey++, message } });
+  showSnackBar(message: string, look?: SnackBarLook): void {
+    this.set({ snackBar: { key: this.nextKey++, message, look } });
   }
 
   hideSnackBar(): void {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useAppStateUnwatched } from '../../app_state/app_state_context';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../bramble/model_hooks';
@@ -22,6 +22,7 @@ function pagerTakesDrag(_pager: unknown, event: MouseEvent | TouchEvent): boolea
 /** The main shell: the four tabs in a swiping pager above the bottom bar. */
 export function NavbarScreenWidget() {
   const model = useCreateModel(NavbarScreenModel);
+  const idStem = useId();
   const appState = useAppStateUnwatched();
   const refresh = useGuardedRefresh();
   const reduced = useReducedMotion();
@@ -63,9 +64,9 @@ export function NavbarScreenWidget() {
           {pages.map((page, index) => (
             <div
               key={shellTabs[index]?.label}
-              id={shellPanelId(index)}
+              id={shellPanelId(idStem, index)}
               role="tabpanel"
-              aria-labelledby={shellTabId(index)}
+              aria-labelledby={shellTabId(idStem, index)}
               className={styles.slide}
               // Only the page in view takes taps and focus; its neighbours slide in for show.
               inert={index !== model.selectedIndex}
@@ -76,6 +77,7 @@ export function NavbarScreenWidget() {
         </div>
       </div>
       <ShellTabBar
+        idStem={idStem}
         selectedIndex={model.selectedIndex}
         onSelect={(index) => void model.selectTab(index, refresh)}
       />

@@ -45,7 +45,11 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | u
     // Looked up afresh: the catalogue may have changed since this was drawn.
     const current = bouquetAt(appState.flowerPrice, detailJeson);
     const write = appState.updateFlowerPriceAtIndex.bind(appState);
-    if (current && toggleFavourite(current, appState.flowerPrice, write)) refresh();
+    if (!current) return;
+    // Through `update`, so the Favorite tab under this page redraws with the new mark too.
+    appState.update(() => {
+      if (toggleFavourite(current, appState.flowerPrice, write)) refresh();
+    });
   };
   const more = appState.flowerPrice.slice(0, moreBouquetCount);
 

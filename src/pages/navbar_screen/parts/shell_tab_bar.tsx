@@ -11,8 +11,9 @@ export const shellTabs = [
   { label: 'Profile', on: 'profilesvg.svg', off: 'profile1.svg' },
 ] as const;
 
-export const shellTabId = (index: number) => `shell-tab-${index}`;
-export const shellPanelId = (index: number) => `shell-panel-${index}`;
+// A leaving shell and its replacement can be on screen together, so ids carry the shell's own stem.
+export const shellTabId = (stem: string, index: number) => `${stem}-tab-${index}`;
+export const shellPanelId = (stem: string, index: number) => `${stem}-panel-${index}`;
 
 /** The tab the arrow, Home and End keys move to from tab `index`, if the key moves at all. */
 function keyTarget(key: string, index: number): number | undefined {
@@ -25,9 +26,12 @@ function keyTarget(key: string, index: number): number | undefined {
 
 /** The shell's bottom bar: four tabs, the selected one on a pale pill in the app's purple. */
 export function ShellTabBar({
+  idStem,
   selectedIndex,
   onSelect,
 }: {
+  /** What makes this shell's tab and page ids its own. */
+  idStem: string;
   selectedIndex: number;
   onSelect: (index: number) => void;
 }) {
@@ -55,9 +59,9 @@ export function ShellTabBar({
             }}
             type="button"
             role="tab"
-            id={shellTabId(index)}
+            id={shellTabId(idStem, index)}
             aria-selected={selected}
-            aria-controls={shellPanelId(index)}
+            aria-controls={shellPanelId(idStem, index)}
             tabIndex={selected ? 0 : -1}
             className={styles.tab}
             onClick={() => onSelect(index)}

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { loggedIn, waitForStillScreen } from './profile_steps';
+import { seedPreferences } from './steps';
+
+// The installed app must show these screens with no network, so the service worker runs here.
+test.use({ serviceWorkers: 'allow' });
+
+/** True once every picture on the screen has loaded and drawn something. */
+function allPicturesDrawn(page: Page) {
+  return page.evaluate(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+}
+
+test('shows the profile pages and the demo pages, pictures included, with no network', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(page, loggedIn);
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await context.setOffline(true);
+  const screens = [
+    { location: '/myprofile', shows: page.getByRole('heading', { name: 'My Profile' }) },
+    { location: '/myprofileComponet', shows: page.getByRole('button', { name: 'Logout' }) },
+    { location: '/editpage', shows: page.getByLabel('Phone number') },
+    { location: '/changePass', shows: page.getByLabel('New password') },
+    { location: '/privacyPolicy', shows: page.getByRole('checkbox') },
+    { location: '/addcomponent', shows: page.getByText('Payment completed') },
+  ];
+  for (const { location, shows } of screens) {
+    await page.goto(location);
+    await expect(shows).toBeVisible();
+    await expect.poll(() => allPicturesDrawn(page)).toBe(true);
+  }
+
+  await page.goto('/editpage');
+  await page.getByRole('button', { name: /^Country code/ }).tap();
+  await expect(page.getByRole('button', { name: /Germany/ })).toBeVisible();
+  await waitForStillScreen(page);
+
+  // The demo page's pictures load as they come into view.
+  await page.goto('/demopage');
+  for (const picture of await page.getByRole('img').all()) {
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+});

@@ -1,0 +1,3 @@
+import { BrambleModel } from '../../bramble/bramble_model';
+
+export class MyprofileComponetModel extends BrambleModel {}

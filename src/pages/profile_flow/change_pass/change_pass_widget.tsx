@@ -1,0 +1,110 @@
+import { BrambleTheme, override } from '../../../bramble/bramble_theme';
+import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
+import { BrForm } from '../../../bramble/form/br_form';
+import { BrTextField } from '../../../bramble/form/br_text_field';
+import { useTextField } from '../../../bramble/form/use_text_field';
+import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
+import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
+import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
+import { ChangePassModel, mismatchMessage } from './change_pass_model';
+import styles from './change_pass.module.css';
+
+/** A new password entered twice; "Save" closes the page when both agree. Nothing is stored. */
+export function ChangePassWidget() {
+  const model = useCreateModel(ChangePassModel);
+  const newPassword = useTextField(model, 1);
+  const confirm = useTextField(model, 2);
+  const nav = useBrNav();
+  const refresh = useGuardedRefresh();
+  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
+  const theme = BrambleTheme.of();
+  const { colors } = theme;
+
+  const save = async () => {
+    const form = model.formKey.currentState;
+    if (!form || !form.validate()) return;
+    if (model.entriesMatch) nav.safePop();
+    else
+      nav.showSnackBar(mismatchMessage, {
+        background: colors.primary,
+        color: colors.info,
+        fontSize: 17,
+      });
+  };
+
+  return (
+    <main ref={unfocusRef} className={styles.page}>
+      {wrapWithModel(
+        model.singleAppbarModel,
+        <SingleAppbarWidget title="Change Password" />,
+        refresh,
+      )}
+      <div className={styles.scroll}>
+        <BrForm formKey={model.formKey}>
+          <div className={styles.fields}>
+            <BrTextField
+              controller={newPassword.controller}
+              focusNode={newPassword.focusNode}
+              label="New password"
+              hint="Enter new password"
+              type={model.passwordVisibility1 ? 'text' : 'password'}
+              autoComplete="new-password"
+              action={{ kind: 'next', next: confirm.focusNode }}
+              validator={newPassword.validator}
+              errorFontSize={13}
+              endAdornment={
+                <PasswordVisibilityToggle
+                  visible={model.passwordVisibility1}
+                  onToggle={() =>
+                    refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))
+                  }
+                />
+              }
+            />
+            <BrTextField
+              controller={confirm.controller}
+              focusNode={confirm.focusNode}
+              label="Confirm password"
+              hint="Enter confirm password"
+              type={model.passwordVisibility2 ? 'text' : 'password'}
+              autoComplete="new-password"
+              action={{ kind: 'done' }}
+              validator={confirm.validator}
+              errorFontSize={13}
+              endAdornment={
+                <PasswordVisibilityToggle
+                  visible={model.passwordVisibility2}
+                  onToggle={() =>
+                    refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))
+                  }
+                />
+              }
+            />
+          </div>
+        </BrForm>
+      </div>
+      <div className={styles.bottom}>
+        <BrButtonWidget
+          text="Save"
+          onPressed={save}
+          options={{
+            width: Infinity,
+            height: 56,
+            padding: zeroPadding,
+            color: colors.primary,
+            textStyle: override(theme.titleSmall, {
+              fontFamily: 'SF Pro Display',
+              color: colors.info,
+              fontSize: 18,
+              fontWeight: 600,
+            }),
+            elevation: 0,
+            borderRadius: 16,
+          }}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,79 @@
+import { assetImageUrl } from '../../../bramble/asset_images';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import type { TextStyleOverride } from '../../../bramble/bramble_theme';
+import { useCreateModel } from '../../../bramble/model_hooks';
+import { useBrNav } from '../../../bramble/nav/nav_context';
+import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
+import { sampleShopper } from '../profile_sample';
+import { MyprofileModel } from './myprofile_model';
+import styles from './myprofile.module.css';
+
+const backIcon = 'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg';
+const pictureSize = 80;
+
+/** The shopper's picture, name, e-mail address and phone number, with the way to edit them. */
+export function MyprofileWidget() {
+  useCreateModel(MyprofileModel);
+  const nav = useBrNav();
+  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
+  const theme = BrambleTheme.of();
+  const sf = (changes: TextStyleOverride) =>
+    textCss(theme.bodyMedium, {
+      fontFamily: 'SF Pro Display',
+      letterSpacing: 0,
+      lineHeight: 1.5,
+      ...changes,
+    });
+
+  return (
+    <main ref={unfocusRef} className={styles.page}>
+      <header className={styles.header}>
+        <button
+          type="button"
+          className={styles.round}
+          aria-label="Back"
+          onClick={() => nav.safePop()}
+        >
+          <img src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
+        </button>
+        <h1 className={styles.title} style={sf({ fontSize: 28, fontWeight: 600 })}>
+          My Profile
+        </h1>
+        <button
+          type="button"
+          className={styles.round}
+          aria-label="Edit profile"
+          onClick={() => nav.push('editpage')}
+        >
+          <img src={assetImageUrl('edit.svg')} alt="" width={24} height={24} />
+        </button>
+      </header>
+      <div className={styles.scroll}>
+        <img
+          className={styles.picture}
+          src={assetImageUrl(sampleShopper.picture)}
+          alt={sampleShopper.name}
+          width={pictureSize}
+          height={pictureSize}
+        />
+        <p className={styles.name} style={sf({ fontSize: 18, fontWeight: 500 })}>
+          {sampleShopper.name}
+        </p>
+        <dl className={styles.details}>
+          <dt className={styles.visuallyHidden}>Name</dt>
+          <dd className={styles.box} style={sf({ fontSize: 16 })}>
+            {sampleShopper.name}
+          </dd>
+          <dt className={styles.visuallyHidden}>Email</dt>
+          <dd className={styles.box} style={sf({ fontSize: 16 })}>
+            {sampleShopper.email}
+          </dd>
+          <dt className={styles.visuallyHidden}>Phone number</dt>
+          <dd className={styles.box} style={sf({ fontFamily: 'Satoshi', fontSize: 17 })}>
+            {sampleShopper.phone}
+          </dd>
+        </dl>
+      </div>
+    </main>
+  );
+}
