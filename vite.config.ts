@@ -33,6 +33,10 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,svg,woff2,webmanifest}'],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The worker takes over the visit that installed it, so the first visit already works
+        // offline, down to the screens it has not opened yet.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

@@ -141,9 +141,8 @@ test.describe('splash logo', () => {
     await recordLogoOpacity(page);
     await openApp(page, '/splashScreen');
     await expect(splashLogo(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    const samples = await logoOpacities(page);
-    expect(samples.length).toBeGreaterThan(0);
-    expect(Math.min(...samples)).toBe(1);
+    // A few hundred milliseconds of frames, well inside the 2 s a fade would take.
+    await expect.poll(async () => (await logoOpacities(page)).length).toBeGreaterThan(15);
+    expect(Math.min(...(await logoOpacities(page)))).toBe(1);
   });
 });

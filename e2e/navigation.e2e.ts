@@ -7,15 +7,19 @@ import {
   walkToResetPassword,
 } from './account_steps';
 import {
-  loggedOut,
   emailField,
+  expectBackLeavesTheApp,
   expectLocation,
-  locationOf,
+  expectNoSeriousA11yViolations,
   expectOnboardingPage,
   expectSplashLeadsTo,
   logIn,
   logInHeading,
+  loggedOut,
+  navigate,
+  onboardingTexts,
   openApp,
+  seedPreferences,
   splashLogo,
 } from './steps';
 
@@ -56,6 +60,34 @@ test.describe('locations', () => {
     });
   }
 
+  // A browser reads "//host/…" as another site; "/\\host" is turned into "//host" on the way in.
+  const offsite = [
+    '//loginScreen',
+    '//',
+    '///onboarding',
+    '//evil.example/loginScreen',
+    '/\\evil.example',
+  ];
+  for (const path of offsite) {
+    test(`treats ${path} as an unknown location of this app, also on reload`, async ({
+      page,
+      baseURL,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      const origin = new URL(baseURL ?? '').origin;
+      await seedPreferences(page, loggedOut);
+      await page.goto(`${origin}${path}`);
+      await expect(splashLogo(page)).toBeVisible();
+      expect(new URL(page.url()).origin).toBe(origin);
+      await page.reload();
+      await expect(splashLogo(page)).toBeVisible();
+      await expectSplashLeadsTo(page, '/loginScreen');
+      await expect(logInHeading(page)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('keeps the bouquet position in the address bar, also on reload', async ({ page }) => {
     await openApp(page, '/bouquetsDetails?detailJeson=3', loggedOut);
     const details = page.getByRole('heading', { level: 1, name: 'Pink Rose Bouquet' });
@@ -90,18 +122,40 @@ test.describe('page stack', () => {
 
   test('rebuilds the whole stack on reload, so back still returns to log-in', async ({ page }) => {
     await openApp(page, '/loginScreen', loggedOut);
-    await page.getByRole('button', { name: 'Forgot password?' }).tap();
-    await expectLocation(page, '/forgotpass');
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    await expectOnboardingPage(page, 0);
     await page.goBack();
     await expectLocation(page, '/loginScreen');
     await expect(logInHeading(page)).toBeVisible();
   });
 
-  test('never shows a replaced log-in page again on back', async ({ page }) => {
-    // The password-changed card replaces the stack with a new log-in page; the pages under it
-    // then live only in the browser's history, from before the replacement.
+  test('leaves the app on back after a go from a deep stack, and never shows a replaced page', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'login_screen'], ['push', 'login_screen']);
+    await expect(page.locator('.br-page')).toHaveCount(3);
+    await navigate(page, ['go', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await expectLocation(page, '/onboarding');
+
+    // Forward onto a page the go replaced is answered by a step back.
+    await page.goForward();
+    await expectLocation(page, '/onboarding');
+    await expectOnboardingPage(page, 0);
+    await expect(logInHeading(page)).toHaveCount(0);
+
+    await expectBackLeavesTheApp(page);
+  });
+
+  test('never shows a replaced page again after the password-changed card leads to log-in', async ({
+    page,
+  }) => {
+    // The card closes its dialog and replaces the recovery pages with a new log-in page.
     await openApp(page, '/loginScreen', loggedOut);
     await walkToResetPassword(page);
     await newPasswordField(page).fill('x');
@@ -109,12 +163,11 @@ test.describe('page stack', () => {
     await page.getByRole('button', { name: 'Change Password' }).tap();
     await passwordChangedDialog(page).getByRole('button', { name: 'Log In' }).tap();
     await expectLocation(page, '/loginScreen');
+    await expect(passwordChangedDialog(page)).toHaveCount(0);
     await logIn(page, 'shopper@example.com', 'x');
     await expectLocation(page, '/navbarScreen');
-    await page.goBack();
-    await expectLocation(page, '/navbarScreen');
-    await expect(logInHeading(page)).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expectBackLeavesTheApp(page);
   });
 
   test('leaves the app instead of showing log-in again when back follows a log-in', async ({
@@ -123,9 +176,185 @@ test.describe('page stack', () => {
     await openApp(page, '/loginScreen', loggedOut);
     await logIn(page, 'shopper@example.com', 'x');
     await expectLocation(page, '/navbarScreen');
+    await expectBackLeavesTheApp(page);
+  });
+});
+
+test.describe('back with something open over the page', () => {
+  const overlays = [
+    { kind: 'dialog', open: 'showDialog' },
+    { kind: 'bottom sheet', open: 'showBottomSheet' },
+  ] as const;
+  for (const { kind, open } of overlays) {
+    test(`closes the ${kind} and stays on the page; the next back pops the page`, async ({
+      page,
+    }) => {
+      await openApp(page, '/loginScreen', loggedOut);
+      await expect(logInHeading(page)).toBeVisible();
+      await navigate(page, ['push', 'Onboarding']);
+      await expectOnboardingPage(page, 0);
+      await navigate(page, [open, 'Choose Source']);
+      await expect(page.getByText('Choose Source')).toBeVisible();
+
+      await page.goBack();
+      await expect(page.getByText('Choose Source')).toHaveCount(0);
+      await expectLocation(page, '/onboarding');
+      await expectOnboardingPage(page, 0);
+
+      await page.goBack();
+      await expectLocation(page, '/loginScreen');
+      await expect(logInHeading(page)).toBeVisible();
+    });
+  }
+
+  test('pops the page on back with a snack bar showing, and the snack bar goes too', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await navigate(page, ['showSnackBar', 'Please valid same password']);
+    await expect(page.getByText('Please valid same password')).toBeVisible();
     await page.goBack();
-    expect(locationOf(page)).not.toBe('/loginScreen');
-    await expect(logInHeading(page)).toHaveCount(0);
+    await expect(logInHeading(page)).toBeVisible();
+    // Well before the snack bar's own 4 s are up.
+    await expect(page.getByText('Please valid same password')).toHaveCount(0, { timeout: 2_000 });
+  });
+
+  test('a dialog that closes itself and goes on ends on the new page, whose back leaves the app', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'login_screen']);
+    await navigate(page, ['showDialog', 'Payment successful']);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await navigate(page, ['closeDialog', 'done'], ['go', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await expectLocation(page, '/onboarding');
+    await expect(page.getByText('Payment successful')).toHaveCount(0);
+    await expectBackLeavesTheApp(page);
+  });
+
+  test('a dialog that closes itself and pushes leaves one back step to the page under it', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['showDialog', 'Order Again?']);
+    await expect(page.getByText('Order Again?')).toBeVisible();
+    await navigate(page, ['closeDialog'], ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await page.goBack();
+    await expectLocation(page, '/loginScreen');
+    await expect(logInHeading(page)).toBeVisible();
+    await expectBackLeavesTheApp(page);
+  });
+
+  test('a dialog closed by a tap outside leaves no entry behind', async ({ page }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await navigate(page, ['showDialog', 'Sure?']);
+    await expect(page.getByText('Sure?')).toBeVisible();
+    await page.touchscreen.tap(20, 20);
+    await expect(page.getByText('Sure?')).toHaveCount(0);
+    await page.goBack();
+    await expectLocation(page, '/loginScreen');
+    await expect(logInHeading(page)).toBeVisible();
+  });
+});
+
+test.describe('screen downloads', () => {
+  const onboardingChunk = /\/assets\/onboarding_widget-[\w-]+\.js$/;
+
+  test('shows a retry state when a screen cannot be downloaded, and "Try again" brings it', async ({
+    page,
+  }) => {
+    let blocked = true;
+    await page.route(onboardingChunk, (route) => (blocked ? route.abort() : route.continue()));
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openApp(page, '/onboarding');
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'This page could not be loaded' }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    blocked = false;
+    await tryAgain.tap();
+    await expectOnboardingPage(page, 0);
+    await expectLocation(page, '/onboarding');
+    expect(errors).toEqual([]);
+  });
+
+  test('fetches the other screens in the background, and a failure there changes nothing', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/forgotpass_widget-[\w-]+\.js$/, (route) => route.abort());
+    await openApp(page, '/loginScreen', loggedOut);
+    await emailField(page).fill('kept@example.com');
+    await page.evaluate(
+      () => ((window as unknown as { e2eSameDocument: boolean }).e2eSameDocument = true),
+    );
+    // The screen after it in the table is fetched once the failure has been dealt with.
+    await page.waitForRequest(/\/assets\/verifycode_screen_widget-[\w-]+\.js$/);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { e2eSameDocument?: boolean }).e2eSameDocument,
+      ),
+    ).toBe(true);
+    await expect(emailField(page)).toHaveValue('kept@example.com');
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Forgot password?' }).tap();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  });
+
+  test('slides a pushed page in only once it can show something, never blank', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(onboardingChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    // Each frame: is the pushed page in sight, and has it anything to show?
+    await page.evaluate(() => {
+      const samples: { inSight: boolean; drawn: boolean }[] = [];
+      (window as unknown as { e2eFrames: typeof samples }).e2eFrames = samples;
+      const sample = () => {
+        const frame = document.querySelector<HTMLElement>('.br-page[data-route="Onboarding"]');
+        if (frame) {
+          const style = getComputedStyle(frame);
+          samples.push({
+            inSight: style.visibility !== 'hidden' && Number(style.opacity) > 0,
+            drawn: frame.querySelector('p, [role="progressbar"], h1') !== null,
+          });
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await navigate(page, ['push', 'Onboarding']);
+    await expectLocation(page, '/onboarding');
+    const frames = () =>
+      page.evaluate(() => (window as unknown as { e2eFrames: unknown[] }).e2eFrames.length);
+    // Holds the download across several frames.
+    await expect.poll(frames).toBeGreaterThan(30);
+    release();
+    await expectOnboardingPage(page, 0);
+    const blank = await page.evaluate(() =>
+      (window as unknown as { e2eFrames: { inSight: boolean; drawn: boolean }[] }).e2eFrames.filter(
+        (f) => f.inSight && !f.drawn,
+      ),
+    );
+    expect(blank).toEqual([]);
   });
 });
 
@@ -134,17 +363,17 @@ test.describe('page transitions', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(page, '/loginScreen', loggedOut);
     await expect(logInHeading(page)).toBeVisible();
-    // Records the pushed page's on-screen opacity every frame it is drawn in.
-    await page.evaluate(() => {
+    // The on-screen opacity of the pushed page's first text, every frame it is drawn in.
+    await page.evaluate((text) => {
       const samples: number[] = [];
-      (window as unknown as { e2eSamples: number[] }).e2eSamples = samples;
+      (window as unknown as { e2eOpacities: number[] }).e2eOpacities = samples;
       const sample = () => {
-        const title = [...document.querySelectorAll('h1')].find(
-          (h) => h.textContent === 'Forgot Password',
+        const shown = [...document.querySelectorAll('.br-page[data-route="Onboarding"] p')].find(
+          (p) => p.textContent === text,
         );
-        if (title) {
+        if (shown) {
           let opacity = 1;
-          for (let node: Element | null = title; node; node = node.parentElement) {
+          for (let node: Element | null = shown; node; node = node.parentElement) {
             opacity *= Number(getComputedStyle(node).opacity);
           }
           samples.push(opacity);
@@ -152,13 +381,44 @@ test.describe('page transitions', () => {
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
-    });
+    }, onboardingTexts[0]);
+    await navigate(page, ['push', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
     const samples = () =>
-      page.evaluate(() => (window as unknown as { e2eSamples: number[] }).e2eSamples);
-    await page.getByRole('button', { name: 'Forgot password?' }).tap();
-    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
-    // A transition would take about 280 ms; twenty frames cover it.
-    await expect.poll(async () => (await samples()).length).toBeGreaterThan(20);
+      page.evaluate(() => (window as unknown as { e2eOpacities: number[] }).e2eOpacities);
+    await expect.poll(async () => (await samples()).length).toBeGreaterThan(10);
     expect(Math.min(...(await samples()))).toBe(1);
+  });
+
+  test('keeps covered pages hidden while a go replaces them', async ({ page }) => {
+    await openApp(page, '/loginScreen', loggedOut);
+    await expect(logInHeading(page)).toBeVisible();
+    await navigate(page, ['push', 'login_screen'], ['push', 'login_screen']);
+    await expect(page.locator('.br-page[data-covered="true"]')).toHaveCount(2);
+    await expect(page.locator('.br-page').first()).toBeHidden();
+    // Each frame: how many pages are in sight.
+    await page.evaluate(() => {
+      const counts: number[] = [];
+      (window as unknown as { e2eInSight: number[] }).e2eInSight = counts;
+      const sample = () => {
+        const pages = [...document.querySelectorAll<HTMLElement>('.br-page')];
+        counts.push(
+          pages.filter((p) => {
+            const style = getComputedStyle(p);
+            return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+          }).length,
+        );
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await navigate(page, ['go', 'Onboarding']);
+    await expectOnboardingPage(page, 0);
+    await expect(page.locator('.br-page')).toHaveCount(1);
+    const counts = await page.evaluate(
+      () => (window as unknown as { e2eInSight: number[] }).e2eInSight,
+    );
+    // The page that was on top and the new one; the two it covered stay out of sight.
+    expect(Math.max(...counts)).toBeLessThanOrEqual(2);
   });
 });

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { goOfflineOnceInstalled } from './offline_steps';
-import { nextButton, onboardingTexts } from './steps';
+import {
+  expectOnboardingPage,
+  logInHeading,
+  nextButton,
+  onboardingTexts,
+  openApp,
+  splashLogo,
+  walkOnboarding,
+} from './steps';
 
 // The installed app must open with no network at all, so this suite lets the service worker run.
 test.use({ serviceWorkers: 'allow' });
@@ -14,6 +22,10 @@ test('opens, deep links and shows its screens with no network once it has been l
   await page.goto('/loginScreen');
   await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
   await expect(page.getByLabel('Email')).toBeVisible();
+
+  // An address the browser would read as another site is an unknown location of the app.
+  await page.goto(`${new URL(page.url()).origin}//loginScreen`);
+  await expect(splashLogo(page)).toBeVisible();
 
   await page.goto('/onboarding');
   await expect(page.getByText(onboardingTexts[0])).toBeVisible();
@@ -34,6 +46,25 @@ test('opens, deep links and shows its screens with no network once it has been l
     return responses.every(Boolean);
   });
   expect(picturesLoaded).toBe(true);
+});
+
+test('works offline from the first visit on, down to screens it has not opened yet', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, '/onboarding');
+  await expectOnboardingPage(page, 0);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // No reload: the worker that installed takes this visit over.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await context.setOffline(true);
+  await walkOnboarding(page);
+  await expect(logInHeading(page)).toBeVisible();
 });
 
 test('offers an installable manifest in the app colour', async ({ request }) => {

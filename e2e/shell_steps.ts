@@ -8,9 +8,14 @@ export function tabButton(page: Page, label: TabLabel): Locator {
   return page.getByRole('tab', { name: label, exact: true });
 }
 
-/** The pager page of a tab; pages out of view are hidden from assistive tech, so look past that. */
+/**
+ * The pager page of a tab, on the page on top of the stack (a shell still sliding out after a go
+ * is inert); pager pages out of view are hidden from assistive tech, so look past that.
+ */
 export function tabPage(page: Page, label: TabLabel): Locator {
-  return page.getByRole('tabpanel', { name: label, exact: true, includeHidden: true });
+  return page
+    .locator('.br-page:not([inert])')
+    .getByRole('tabpanel', { name: label, exact: true, includeHidden: true });
 }
 
 /** The tab drawn as selected is `label`, and its page fills the pager. */

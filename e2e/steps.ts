@@ -219,12 +219,87 @@ export async function logIn(page: Page, email: string, password: string) {
   });
 }
 
+/**
+ * Waits until no page is sliding in or out: a page shows once its screen has arrived, so its
+ * transition may still run when its content is already visible.
+ */
+export async function pageTransitionsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.br-page')].every((p) =>
+      p.getAnimations().every((a) => a.playState !== 'running'),
+    ),
+  );
+}
+
 /** Fails on any serious or critical accessibility fault axe-core finds on the screen as shown. */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  await pageTransitionsSettled(page);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(serious).toEqual([]);
+}
+
+// Navigation
+
+/** One navigation operation of the app, as a screen would call it: its name, then its arguments. */
+export type NavCall = readonly [
+  (
+    | 'push'
+    | 'go'
+    | 'goLocation'
+    | 'pop'
+    | 'safePop'
+    | 'showDialog'
+    | 'showBottomSheet'
+    | 'closeDialog'
+    | 'showSnackBar'
+  ),
+  ...(string | number | undefined)[],
+];
+
+/**
+ * Calls navigation operations in one task, as a screen's handler would, for flows the screens
+ * built so far cannot walk. The operations are found where the app hands them to its screens:
+ * the value of the navigation context, read from React's tree under #root. Dialogs and sheets
+ * get a plain text as their content.
+ */
+export async function navigate(page: Page, ...calls: NavCall[]): Promise<void> {
+  await page.evaluate((todo) => {
+    interface Fiber {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { value?: Record<string, unknown> } | null;
+    }
+    const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key ? [root[key] as Fiber] : [];
+    type Operations = Record<string, (...args: unknown[]) => unknown>;
+    let nav: Operations | undefined;
+    while (!nav && pending.length > 0) {
+      const fiber = pending.pop() as Fiber;
+      const value = fiber.memoizedProps?.value;
+      if (typeof value?.showDialog === 'function' && typeof value.safePop === 'function') {
+        nav = value as Operations;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    if (!nav) throw new Error('The app has not drawn its navigation yet');
+    for (const [name, ...args] of todo) {
+      // Dialogs resolve when they close; nothing here waits for them.
+      void nav[name]?.(...args);
+    }
+  }, calls);
+}
+
+/** Presses the browser's back and checks that it left the app for the page before it. */
+export async function expectBackLeavesTheApp(page: Page) {
+  await test.step('back leaves the app', async () => {
+    const origin = new URL(page.url()).origin;
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).origin).not.toBe(origin);
+  });
 }

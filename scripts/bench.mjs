@@ -1,6 +1,8 @@
 // Startup benchmark: builds the app and a blank React page with the same toolchain, serves both
-// on loopback and compares their first contentful paint in a phone-sized Chromium, next to the
-// JS each needs before that paint and the size of every chunk.
+// on loopback and, in a phone-sized Chromium at 4x CPU, compares the first contentful paint of the
+// app's entry pages with the blank page's, times the splash's handoff to the onboarding and a
+// push from the log-in page, and counts the long tasks of each; then lists the JS each page needs
+// before that paint and the size of every chunk.
 // BENCH_SAMPLES sets the samples per page (15); CHROMIUM_PATH points at another Chromium.
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -79,8 +81,11 @@ async function serve(options) {
   return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
 }
 
-/** One cold visit in a fresh context: FCP and the JS the browser fetched before it. */
-async function sample(browser, { url, reducedMotion = 'no-preference' }) {
+const cpuThrottle = 4;
+const longTaskMs = 50;
+
+/** A fresh phone-sized context at 4x CPU, with long tasks recorded from the start of every load. */
+async function openThrottled(browser, { reducedMotion = 'no-preference', prefs = {} }) {
   const context = await browser.newContext({
     reducedMotion,
     userAgent: devices['Pixel 7'].userAgent,
@@ -90,18 +95,56 @@ async function sample(browser, { url, reducedMotion = 'no-preference' }) {
     hasTouch: true,
     serviceWorkers: 'block',
   });
-  try {
-    const page = await context.newPage();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await page.addInitScript((stored) => {
+    try {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    } catch {
+      // A page without storage has nothing to seed.
+    }
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
     // When React first puts something in #root, to tell script cost apart from what the first
     // screen does afterwards (an entrance animation can hold back FCP on its own).
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.getElementById('root')?.firstChild) {
-          window.__rootRenderedAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true });
-    });
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('root')?.firstChild) {
+        window.__rootRenderedAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  }, prefs);
+  return { context, page };
+}
+
+/** What a page that has drawn shows; a page still loading holds none of it. */
+const drawnContent = 'img, svg, h1, h2, p, button, input';
+
+/** Resolves in the page with the time of the first frame in which `selector` has drawn content. */
+function firstFrameWith([selector, drawn]) {
+  return new Promise((resolve) => {
+    const check = () => {
+      const element = document.querySelector(selector);
+      // A frame that holds only an empty page (still loading) does not count.
+      if (element?.querySelector(drawn)) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+const longTasksIn = (tasks, from, to) =>
+  tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration);
+
+/** One cold visit: FCP, the JS fetched before it and the long tasks before it. */
+async function sampleFirstPaint(browser, { url, reducedMotion }) {
+  const { context, page } = await openThrottled(browser, { reducedMotion });
+  try {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint', 'paint').length > 0,
@@ -110,7 +153,7 @@ async function sample(browser, { url, reducedMotion = 'no-preference' }) {
     );
     // Lets requests that started just before the paint finish, so they show up in the timeline.
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
-    return await page.evaluate(() => {
+    const result = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint', 'paint')[0].startTime;
       const scripts = performance
         .getEntriesByType('resource')
@@ -131,35 +174,111 @@ async function sample(browser, { url, reducedMotion = 'no-preference' }) {
         firstPaint: firstPaint ?? NaN,
         rendered: window.__rootRenderedAt ?? NaN,
         scripts,
+        tasks: window.__longTasks,
       };
     });
+    return { ...result, longTasks: longTasksIn(result.tasks, 0, result.fcp) };
   } finally {
     await context.close();
   }
 }
 
-const metrics = [
+/** A first launch: from the splash's move (its address change) to the onboarding's first frame. */
+async function sampleHandoff(browser, { url }) {
+  const { context, page } = await openThrottled(browser, {});
+  try {
+    await page.addInitScript(() => {
+      const replace = history.replaceState.bind(history);
+      history.replaceState = (state, unused, target) => {
+        if (String(target).startsWith('/onboarding') && window.__handoffAt === undefined) {
+          window.__handoffAt = performance.now();
+        }
+        replace(state, unused, target);
+      };
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    const shown = await page.evaluate(firstFrameWith, ['[data-route="Onboarding"]', drawnContent]);
+    const { at, tasks } = await page.evaluate(() => ({
+      at: window.__handoffAt,
+      tasks: window.__longTasks,
+    }));
+    return { handoff: shown - at, longTasks: longTasksIn(tasks, at, shown) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A tap on a log-in link: from the tap to the first frame that shows the pushed page. */
+async function samplePush(browser, { url, link, route, reducedMotion }) {
+  const { context, page } = await openThrottled(browser, { reducedMotion });
+  try {
+    await page.goto(`${url}loginScreen`, { waitUntil: 'load' });
+    await page.getByRole('heading', { name: 'Log In' }).waitFor();
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    await page.evaluate(() => {
+      window.__tapAt = undefined;
+      window.addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), {
+        capture: true,
+      });
+    });
+    const shownPromise = page.evaluate(
+      ([selector, drawn]) =>
+        new Promise((resolve) => {
+          // Starts watching before the tap, so the first frame after it is not missed.
+          const check = () => {
+            const element = document.querySelector(selector);
+            if (window.__tapAt !== undefined && element?.querySelector(drawn)) {
+              resolve(performance.now());
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      [`[data-route="${route}"]`, drawnContent],
+    );
+    await page.getByRole('button', { name: link, exact: true }).tap();
+    const shown = await shownPromise;
+    const { at, tasks } = await page.evaluate(() => ({
+      at: window.__tapAt,
+      tasks: window.__longTasks,
+    }));
+    return { push: shown - at, longTasks: longTasksIn(tasks, at, shown) };
+  } finally {
+    await context.close();
+  }
+}
+
+const paintMetrics = [
   ['first-contentful-paint', (r) => r.fcp],
   ['first-paint', (r) => r.firstPaint],
   ['#root rendered', (r) => r.rendered],
 ];
 
-function timingTable(results) {
-  const rows = Object.entries(results).flatMap(([name, runs]) =>
-    metrics.map(([metric, pick]) => {
-      const values = runs.map(pick).filter(Number.isFinite);
-      if (values.length === 0) return [name, metric, '-', '-', '-', '-'];
-      return [
-        name,
-        metric,
-        ...[median(values), percentile(values, 90), Math.min(...values), Math.max(...values)].map(
-          (v) => v.toFixed(1),
-        ),
-      ];
-    }),
+function stats(values) {
+  const finite = values.filter(Number.isFinite);
+  if (finite.length === 0) return ['-', '-', '-', '-'];
+  return [median(finite), percentile(finite, 90), Math.min(...finite), Math.max(...finite)].map(
+    (v) => v.toFixed(1),
   );
-  const right = ['median ms', 'p90 ms', 'min ms', 'max ms'];
-  return formatTable(['page', 'metric', ...right], rows, right);
+}
+
+/** Long tasks per run: how many in the median run, and the longest of any. */
+function longTaskCells(runs) {
+  const counts = runs.map((r) => r.longTasks.length);
+  const longest = runs.map((r) => Math.max(0, ...r.longTasks));
+  return [String(median(counts)), median(longest).toFixed(0), Math.max(...longest).toFixed(0)];
+}
+
+function timingTable(rows) {
+  const right = [
+    'median ms',
+    'p90 ms',
+    'min ms',
+    'max ms',
+    'long tasks',
+    'longest (median) ms',
+    'longest (max) ms',
+  ];
+  return formatTable(['scenario', 'metric', ...right], rows, right);
 }
 
 /** What the browser actually fetched before FCP, merged over all samples of one page. */
@@ -213,34 +332,72 @@ async function main() {
     });
     // The splash fades its logo in over 2 s, and Chromium counts no paint of a transparent logo;
     // with reduced motion the logo shows at once, which leaves what the code itself costs.
-    const pages = {
-      'app /': { url: app.url },
-      'app / reduced motion': { url: app.url, reducedMotion: 'reduce' },
-      blank: { url: blank.url },
+    const reduce = { reducedMotion: 'reduce' };
+    const scenarios = {
+      blank: { kind: 'paint', url: blank.url },
+      'app /': { kind: 'paint', url: app.url },
+      'app / reduced motion': { kind: 'paint', url: app.url, ...reduce },
+      'app /onboarding': { kind: 'paint', url: `${app.url}onboarding` },
+      'app /onboarding reduced motion': { kind: 'paint', url: `${app.url}onboarding`, ...reduce },
+      'app /loginScreen': { kind: 'paint', url: `${app.url}loginScreen` },
+      'app /loginScreen reduced motion': { kind: 'paint', url: `${app.url}loginScreen`, ...reduce },
+      'splash -> onboarding': { kind: 'handoff', url: app.url },
+      'log-in -> "Forgot password?"': {
+        kind: 'push',
+        url: app.url,
+        link: 'Forgot password?',
+        route: 'forgotpass',
+      },
+      'log-in -> "Sign up"': {
+        kind: 'push',
+        url: app.url,
+        link: 'Don’t have an account? Sign up',
+        route: 'signup',
+      },
     };
-    const results = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
+    const samplers = { paint: sampleFirstPaint, handoff: sampleHandoff, push: samplePush };
+    const run = (target) => samplers[target.kind](browser, target);
+    const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
     const t = performance.now();
     // One unrecorded visit each warms the servers and the disk cache.
-    for (const target of Object.values(pages)) await sample(browser, target);
+    for (const target of Object.values(scenarios)) await run(target);
     for (let i = 0; i < samples; i++) {
-      // Alternating the order keeps any drift from favouring one page.
-      const names = Object.keys(pages);
+      // Alternating the order keeps any drift from favouring one scenario.
+      const names = Object.keys(scenarios);
       const order = i % 2 === 0 ? names : [...names].reverse();
-      for (const name of order) results[name].push(await sample(browser, pages[name]));
+      for (const name of order) results[name].push(await run(scenarios[name]));
     }
     const sampling = elapsed(t);
 
+    const rows = Object.entries(results).flatMap(([name, runs]) => {
+      const kind = scenarios[name].kind;
+      if (kind === 'paint') {
+        return paintMetrics.map(([metric, pick], i) => [
+          name,
+          metric,
+          ...stats(runs.map(pick)),
+          ...(i === 0 ? longTaskCells(runs) : ['', '', '']),
+        ]);
+      }
+      const [metric, pick] =
+        kind === 'handoff'
+          ? ['address change -> first frame', (r) => r.handoff]
+          : ['tap -> first frame', (r) => r.push];
+      return [[name, metric, ...stats(runs.map(pick)), ...longTaskCells(runs)]];
+    });
+    console.log(
+      `\nTimings at ${cpuThrottle}x CPU, ${samples} cold visits per scenario (interleaved, fresh ` +
+        `context each, 390x844 @3x, ${sampling}); long tasks (> ${longTaskMs} ms) are counted ` +
+        'before FCP, or between the move and its first frame:\n',
+    );
+    console.log(timingTable(rows));
+
     const blankFcp = median(results.blank.map((r) => r.fcp));
-    const ratio = (name) => (median(results[name].map((r) => r.fcp)) / blankFcp).toFixed(2);
-    console.log(
-      `\nStartup timings, ${samples} cold visits per page (interleaved, fresh context each, ` +
-        `390x844 @3x, ${sampling}):\n`,
-    );
-    console.log(timingTable(results));
-    console.log(`\nFCP ratio app/blank of medians: ${ratio('app /')}x`);
-    console.log(
-      `FCP ratio app (reduced motion)/blank of medians: ${ratio('app / reduced motion')}x`,
-    );
+    console.log('');
+    for (const name of Object.keys(scenarios).filter((n) => n.startsWith('app /'))) {
+      const ratio = median(results[name].map((r) => r.fcp)) / blankFcp;
+      console.log(`FCP ratio ${name} / blank of medians: ${ratio.toFixed(2)}x`);
+    }
 
     const appFirst = jsBeforeFirstPaint(appDist);
     const blankFirst = jsBeforeFirstPaint(blankDist);
@@ -266,6 +423,8 @@ async function main() {
         ['page', 'path', 'decoded B', 'transferred B', 'gzip-9 B', 'seen'],
         [
           ...transferredRows('app', results['app /'], appDist),
+          ...transferredRows('app /onboarding', results['app /onboarding'], appDist),
+          ...transferredRows('app /loginScreen', results['app /loginScreen'], appDist),
           ...transferredRows('blank', results.blank, blankDist),
         ],
         ['decoded B', 'transferred B', 'gzip-9 B', 'seen'],

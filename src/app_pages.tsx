@@ -1,160 +1,251 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazy } from 'react';
+import { useEffect } from 'react';
+import { useAppStateUnwatched } from './app_state/app_state_context';
 import type { BrParameters } from './bramble/nav/br_parameters';
+import type { LazyScreen } from './bramble/nav/lazy_screen';
+import { screen as lazyScreen } from './bramble/nav/lazy_screen';
 import type { StackEntry } from './bramble/nav/page_stack';
 import type { RouteName } from './bramble/nav/routes';
+import { routeForPath } from './bramble/nav/routes';
 import { ParamType } from './bramble/nav/serialization_util';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
+import { launchDestination } from './pages/splash_screen/splash_screen_model';
 
-type PageBuilder = (parameters: BrParameters) => ReactNode;
-
-/** A screen fetched the first time it is shown, so the first paint carries only the splash. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => {
-    const [page, { withBrTheme }] = await Promise.all([load(), import('./bramble/mui_theme')]);
-    return { default: withBrTheme(page) };
-  });
+/**
+ * A screen fetched the first time it is needed, so the first paint carries only the splash, and
+ * drawn inside the app's kit theme: `screen(() => import('./pages/x/y_widget'), (m) => m.YWidget)`.
+ */
+function screen<M, P extends object>(
+  importer: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P> {
+  return lazyScreen(
+    () => Promise.all([importer(), import('./bramble/mui_theme')]),
+    ([module, { withBrTheme }]) => withBrTheme(pick(module)),
+  );
 }
 
-const OnboardingWidget = lazyPage(() =>
-  import('./pages/onboarding_screen/onboarding/onboarding_widget').then((m) => m.OnboardingWidget),
+const OnboardingWidget = screen(
+  () => import('./pages/onboarding_screen/onboarding/onboarding_widget'),
+  (m) => m.OnboardingWidget,
 );
-const LoginScreenWidget = lazyPage(() =>
-  import('./pages/login_flow/login_screen/login_screen_widget').then((m) => m.LoginScreenWidget),
+const LoginScreenWidget = screen(
+  () => import('./pages/login_flow/login_screen/login_screen_widget'),
+  (m) => m.LoginScreenWidget,
 );
-const SignupWidget = lazyPage(() =>
-  import('./pages/login_flow/signup/signup_widget').then((m) => m.SignupWidget),
+const SignupWidget = screen(
+  () => import('./pages/login_flow/signup/signup_widget'),
+  (m) => m.SignupWidget,
 );
-const ForgotpassWidget = lazyPage(() =>
-  import('./pages/login_flow/forgotpass/forgotpass_widget').then((m) => m.ForgotpassWidget),
+const ForgotpassWidget = screen(
+  () => import('./pages/login_flow/forgotpass/forgotpass_widget'),
+  (m) => m.ForgotpassWidget,
 );
-const VerifycodeScreenWidget = lazyPage(() =>
-  import('./pages/login_flow/verifycode_screen/verifycode_screen_widget').then(
-    (m) => m.VerifycodeScreenWidget,
-  ),
+const VerifycodeScreenWidget = screen(
+  () => import('./pages/login_flow/verifycode_screen/verifycode_screen_widget'),
+  (m) => m.VerifycodeScreenWidget,
 );
-const ResetpassWidget = lazyPage(() =>
-  import('./pages/login_flow/resetpass/resetpass_widget').then((m) => m.ResetpassWidget),
+const ResetpassWidget = screen(
+  () => import('./pages/login_flow/resetpass/resetpass_widget'),
+  (m) => m.ResetpassWidget,
 );
-const SearchWidget = lazyPage(() =>
-  import('./pages/home_flow/search/search_widget').then((m) => m.SearchWidget),
+const SearchWidget = screen(
+  () => import('./pages/home_flow/search/search_widget'),
+  (m) => m.SearchWidget,
 );
-const PopularBouquetsWidget = lazyPage(() =>
-  import('./pages/home_flow/popular_bouquets/popular_bouquets_widget').then(
-    (m) => m.PopularBouquetsWidget,
-  ),
+const PopularBouquetsWidget = screen(
+  () => import('./pages/home_flow/popular_bouquets/popular_bouquets_widget'),
+  (m) => m.PopularBouquetsWidget,
 );
-const BouquetsDetailsWidget = lazyPage(() =>
-  import('./pages/home_flow/bouquets_details/bouquets_details_widget').then(
-    (m) => m.BouquetsDetailsWidget,
-  ),
+const BouquetsDetailsWidget = screen(
+  () => import('./pages/home_flow/bouquets_details/bouquets_details_widget'),
+  (m) => m.BouquetsDetailsWidget,
 );
-const MoreBouquetWidget = lazyPage(() =>
-  import('./pages/more_bouquet/more_bouquet_widget').then((m) => m.MoreBouquetWidget),
+const MoreBouquetWidget = screen(
+  () => import('./pages/more_bouquet/more_bouquet_widget'),
+  (m) => m.MoreBouquetWidget,
 );
-const CartWidget = lazyPage(() =>
-  import('./pages/cart_flow/cart/cart_widget').then((m) => m.CartWidget),
+const CartWidget = screen(
+  () => import('./pages/cart_flow/cart/cart_widget'),
+  (m) => m.CartWidget,
 );
-const ProfileScreenWidget = lazyPage(() =>
-  import('./pages/profile_flow/profile_screen/profile_screen_widget').then(
-    (m) => m.ProfileScreenWidget,
-  ),
+const ProfileScreenWidget = screen(
+  () => import('./pages/profile_flow/profile_screen/profile_screen_widget'),
+  (m) => m.ProfileScreenWidget,
 );
-const MyprofileWidget = lazyPage(() =>
-  import('./pages/profile_flow/myprofile/myprofile_widget').then((m) => m.MyprofileWidget),
+const PaymentMethodWidget = screen(
+  () => import('./pages/cart_flow/payment_method/payment_method_widget'),
+  (m) => m.PaymentMethodWidget,
 );
-const MyprofileComponetWidget = lazyPage(() =>
-  import('./pages/myprofile_componet/myprofile_componet_widget').then(
-    (m) => m.MyprofileComponetWidget,
-  ),
+const AddCardWidget = screen(
+  () => import('./pages/cart_flow/add_card/add_card_widget'),
+  (m) => m.AddCardWidget,
 );
-const EditpageWidget = lazyPage(() =>
-  import('./pages/profile_flow/editpage/editpage_widget').then((m) => m.EditpageWidget),
+const MyorderWidget = screen(
+  () => import('./pages/order_flow/myorder/myorder_widget'),
+  (m) => m.MyorderWidget,
 );
-const ChangePassWidget = lazyPage(() =>
-  import('./pages/profile_flow/change_pass/change_pass_widget').then((m) => m.ChangePassWidget),
+const TrackOrderWidget = screen(
+  () => import('./pages/order_flow/track_order/track_order_widget'),
+  (m) => m.TrackOrderWidget,
 );
-const PrivacyPolicyWidget = lazyPage(() =>
-  import('./pages/profile_flow/privacy_policy/privacy_policy_widget').then(
-    (m) => m.PrivacyPolicyWidget,
-  ),
+const CompletOrderWidget = screen(
+  () => import('./pages/order_flow/complet_order/complet_order_widget'),
+  (m) => m.CompletOrderWidget,
 );
-const DemopageWidget = lazyPage(() =>
-  import('./pages/demo_page/demopage/demopage_widget').then((m) => m.DemopageWidget),
+const NavbarScreenWidget = screen(
+  () => import('./pages/navbar_screen/navbar_screen_widget'),
+  (m) => m.NavbarScreenWidget,
 );
-const AddcomponentWidget = lazyPage(() =>
-  import('./pages/demo_page/addcomponent/addcomponent_widget').then((m) => m.AddcomponentWidget),
+const HomeWidget = screen(
+  () => import('./pages/home_flow/home/home_widget'),
+  (m) => m.HomeWidget,
+);
+const NotificationScreenWidget = screen(
+  () => import('./pages/home_flow/notification_screen/notification_screen_widget'),
+  (m) => m.NotificationScreenWidget,
+);
+const MyprofileWidget = screen(
+  () => import('./pages/profile_flow/myprofile/myprofile_widget'),
+  (m) => m.MyprofileWidget,
+);
+const MyprofileComponetWidget = screen(
+  () => import('./pages/myprofile_componet/myprofile_componet_widget'),
+  (m) => m.MyprofileComponetWidget,
+);
+const EditpageWidget = screen(
+  () => import('./pages/profile_flow/editpage/editpage_widget'),
+  (m) => m.EditpageWidget,
+);
+const ChangePassWidget = screen(
+  () => import('./pages/profile_flow/change_pass/change_pass_widget'),
+  (m) => m.ChangePassWidget,
+);
+const PrivacyPolicyWidget = screen(
+  () => import('./pages/profile_flow/privacy_policy/privacy_policy_widget'),
+  (m) => m.PrivacyPolicyWidget,
+);
+const DemopageWidget = screen(
+  () => import('./pages/demo_page/demopage/demopage_widget'),
+  (m) => m.DemopageWidget,
+);
+const AddcomponentWidget = screen(
+  () => import('./pages/demo_page/addcomponent/addcomponent_widget'),
+  (m) => m.AddcomponentWidget,
 );
 
-const PaymentMethodWidget = lazyPage(() =>
-  import('./pages/cart_flow/payment_method/payment_method_widget').then(
-    (m) => m.PaymentMethodWidget,
-  ),
-);
-const AddCardWidget = lazyPage(() =>
-  import('./pages/cart_flow/add_card/add_card_widget').then((m) => m.AddCardWidget),
-);
-const MyorderWidget = lazyPage(() =>
-  import('./pages/order_flow/myorder/myorder_widget').then((m) => m.MyorderWidget),
-);
-const TrackOrderWidget = lazyPage(() =>
-  import('./pages/order_flow/track_order/track_order_widget').then((m) => m.TrackOrderWidget),
-);
-const CompletOrderWidget = lazyPage(() =>
-  import('./pages/order_flow/complet_order/complet_order_widget').then((m) => m.CompletOrderWidget),
-);
-const NavbarScreenWidget = lazyPage(() =>
-  import('./pages/navbar_screen/navbar_screen_widget').then((m) => m.NavbarScreenWidget),
-);
-const HomeWidget = lazyPage(() =>
-  import('./pages/home_flow/home/home_widget').then((m) => m.HomeWidget),
-);
-const NotificationScreenWidget = lazyPage(() =>
-  import('./pages/home_flow/notification_screen/notification_screen_widget').then(
-    (m) => m.NotificationScreenWidget,
-  ),
-);
+/** How a route draws its page, and how to fetch its screen first when it is a lazy one. */
+interface RoutePage {
+  readonly build: (parameters: BrParameters) => ReactNode;
+  readonly screen?: LazyScreen<never>;
+}
 
-const splash: PageBuilder = () => <SplashScreenWidget />;
+/** The page of a lazy screen, given the props it takes from the route's parameters. */
+function page<P extends object>(
+  Screen: LazyScreen<P>,
+  propsOf: (parameters: BrParameters) => P = () => ({}) as P,
+): RoutePage {
+  return {
+    build: (parameters) => <Screen {...propsOf(parameters)} />,
+    screen: Screen as LazyScreen<never>,
+  };
+}
+
+/** The splash, which fetches the screen it will lead to while it waits. */
+function SplashPage() {
+  const appState = useAppStateUnwatched();
+  useEffect(() => {
+    // After the first frame, so the fetch does not hold back the splash's own paint.
+    const frame = requestAnimationFrame(() => preloadRoute(launchDestination(appState)));
+    return () => cancelAnimationFrame(frame);
+  }, [appState]);
+  return <SplashScreenWidget />;
+}
+
+const splash: RoutePage = { build: () => <SplashPage /> };
 
 /** The page of every route. */
-export const pageBuilders: Record<RouteName, PageBuilder> = {
+export const routePages: Record<RouteName, RoutePage> = {
   _initialize: splash,
   splashScreen: splash,
-  Onboarding: () => <OnboardingWidget />,
-  signup: () => <SignupWidget />,
-  login_screen: () => <LoginScreenWidget />,
-  forgotpass: () => <ForgotpassWidget />,
-  verifycode_screen: () => <VerifycodeScreenWidget />,
-  Resetpass: () => <ResetpassWidget />,
-  profile_screen: () => <ProfileScreenWidget />,
-  myprofile: () => <MyprofileWidget />,
-  home: () => <HomeWidget />,
-  demopage: () => <DemopageWidget />,
-  search: () => <SearchWidget />,
-  change_pass: () => <ChangePassWidget />,
-  privacy_policy: () => <PrivacyPolicyWidget />,
-  editpage: () => <EditpageWidget />,
-  PopularBouquets: () => <PopularBouquetsWidget />,
-  BouquetsDetails: (p) => (
-    <BouquetsDetailsWidget detailJeson={p.getParam('detailJeson', ParamType.int)} />
-  ),
-  cart: () => <CartWidget />,
-  Payment_method: () => <PaymentMethodWidget />,
-  addCard: () => <AddCardWidget />,
-  addcomponent: () => <AddcomponentWidget />,
-  myorder: () => <MyorderWidget />,
-  trackOrder: () => <TrackOrderWidget />,
-  complet_order: () => <CompletOrderWidget />,
-  navbar_screen: () => <NavbarScreenWidget />,
-  myprofile_componet: () => <MyprofileComponetWidget />,
-  notificationScreen: () => <NotificationScreenWidget />,
-  moreBouquet: () => <MoreBouquetWidget />,
+  Onboarding: page(OnboardingWidget),
+  signup: page(SignupWidget),
+  login_screen: page(LoginScreenWidget),
+  forgotpass: page(ForgotpassWidget),
+  verifycode_screen: page(VerifycodeScreenWidget),
+  Resetpass: page(ResetpassWidget),
+  profile_screen: page(ProfileScreenWidget),
+  myprofile: page(MyprofileWidget),
+  home: page(HomeWidget),
+  demopage: page(DemopageWidget),
+  search: page(SearchWidget),
+  change_pass: page(ChangePassWidget),
+  privacy_policy: page(PrivacyPolicyWidget),
+  editpage: page(EditpageWidget),
+  PopularBouquets: page(PopularBouquetsWidget),
+  BouquetsDetails: page(BouquetsDetailsWidget, (p) => ({
+    detailJeson: p.getParam('detailJeson', ParamType.int),
+  })),
+  cart: page(CartWidget),
+  Payment_method: page(PaymentMethodWidget),
+  addCard: page(AddCardWidget),
+  addcomponent: page(AddcomponentWidget),
+  myorder: page(MyorderWidget),
+  trackOrder: page(TrackOrderWidget),
+  complet_order: page(CompletOrderWidget),
+  navbar_screen: page(NavbarScreenWidget),
+  myprofile_componet: page(MyprofileComponetWidget),
+  notificationScreen: page(NotificationScreenWidget),
+  moreBouquet: page(MoreBouquetWidget),
 };
 
-/** The page for a stack entry; a location that matches no route shows the splash page. */
+function pageOf(routeName: RouteName | undefined): RoutePage {
+  // A location that matches no route shows the splash page.
+  return routeName === undefined ? splash : routePages[routeName];
+}
+
+/** The page for a stack entry. */
 export function buildPage(entry: StackEntry, parameters: BrParameters): ReactNode {
-  return entry.routeName === undefined
-    ? splash(parameters)
-    : pageBuilders[entry.routeName](parameters);
+  return pageOf(entry.routeName).build(parameters);
+}
+
+/** Starts fetching an entry's screen; `undefined` when it can draw at once. */
+export function loadPage(entry: Pick<StackEntry, 'routeName'>): Promise<void> | undefined {
+  const lazy = pageOf(entry.routeName).screen;
+  return lazy && !lazy.loaded ? lazy.load() : undefined;
+}
+
+/** Starts fetching a route's screen ahead of showing it; a failure shows on the page itself. */
+export function preloadRoute(routeName: RouteName): void {
+  loadPage({ routeName })?.catch(() => {});
+}
+
+/** Fetches the screen of the location the app opens at, so its first frame is drawn complete. */
+export function preloadLocation(pathname: string): Promise<void> {
+  return loadPage({ routeName: routeForPath(pathname) })?.catch(() => {}) ?? Promise.resolve();
+}
+
+/** How long after the first page is drawn the other screens start to be fetched. */
+const prefetchDelayMs = 1500;
+
+/**
+ * Fetches every screen not loaded yet, one at a time while the device is idle, so that a tap
+ * later finds its page's code already there. A failure here is silent: the page that needs the
+ * screen fetches it again and shows the failure itself.
+ */
+export function prefetchScreensWhenIdle(): void {
+  const screens = [
+    ...new Set(Object.values(routePages).flatMap((p) => (p.screen ? [p.screen] : []))),
+  ];
+  const whenIdle = (run: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 200);
+  };
+  const next = () => {
+    const lazy = screens.shift();
+    if (!lazy) return;
+    if (lazy.loaded) next();
+    else void lazy.prefetch().then(() => whenIdle(next));
+  };
+  setTimeout(() => whenIdle(next), prefetchDelayMs);
 }

@@ -1,16 +1,53 @@
 import './styles/fonts.css';
 import './styles/app.css';
 import { createRoot } from 'react-dom/client';
+import { prefetchScreensWhenIdle, preloadLocation } from './app_pages';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
+import { isAwaitingScreen } from './bramble/nav/lazy_screen';
 import { MyApp } from './my_app';
 
-/** Loads the persisted state before anything is drawn, then starts the app. */
+/** When the last reload for a missing screen file happened, kept for this tab only. */
+const reloadedAtKey = 'petalrun-reloaded-for-update';
+/** A second failure this soon after such a reload is not a new version: the page shows "Try again". */
+const reloadWindowMs = 30_000;
+
+/**
+ * A screen file that cannot be fetched while online usually means a new version was deployed and
+ * the old files are gone: reload once to pick up the new ones. The page stack lives in the
+ * history entries, so the reload comes back to the same pages.
+ */
+function reloadOnMissingScreen(): void {
+  window.addEventListener('vite:preloadError', (event) => {
+    // A background prefetch that fails is left alone: the page that needs it tries again.
+    if (!navigator.onLine || !isAwaitingScreen()) return;
+    try {
+      const last = Number(sessionStorage.getItem(reloadedAtKey));
+      if (Number.isFinite(last) && Date.now() - last < reloadWindowMs) return;
+      sessionStorage.setItem(reloadedAtKey, String(Date.now()));
+    } catch {
+      // Without session storage a reload could repeat for ever; the page offers "Try again".
+      return;
+    }
+    event.preventDefault();
+    window.location.reload();
+  });
+}
+
+/** How long the first frame waits for its page's screen; a slower one shows a placeholder. */
+const firstScreenWaitMs = 2000;
+
+/** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
+  reloadOnMissingScreen();
   applyThemeCssVariables();
   const state = BrAppState.instance;
-  await state.initializePersistedState();
+  const firstScreen = Promise.race([
+    preloadLocation(window.location.pathname),
+    new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)),
+  ]);
+  await Promise.all([state.initializePersistedState(), firstScreen]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
@@ -18,6 +55,7 @@ async function main(): Promise<void> {
       <MyApp />
     </AppStateProvider>,
   );
+  prefetchScreensWhenIdle();
 }
 
 void main();

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { buildPage } from './app_pages';
+import { buildPage, loadPage, preloadRoute } from './app_pages';
 import { AppStateNotifier } from './bramble/nav/app_state_notifier';
 import type { BrRouter } from './bramble/nav/create_router';
 import { createRouter } from './bramble/nav/create_router';
+import { browserHistory } from './bramble/nav/history_port';
 import { NavigatorContext } from './bramble/nav/nav_context';
 import { OverlayLayer } from './bramble/nav/overlay_layer';
 import { PageStackView } from './bramble/nav/page_stack_view';
@@ -11,13 +12,15 @@ export const appTitle = 'Petalrun';
 
 /** The root: owns the router, made once for the life of the app. */
 export function MyApp({ router: given }: { router?: BrRouter }) {
-  const [router] = useState(() => given ?? createRouter(AppStateNotifier.instance));
+  const [router] = useState(
+    () => given ?? createRouter(AppStateNotifier.instance, browserHistory(), preloadRoute),
+  );
   useEffect(() => {
     document.title = appTitle;
   }, []);
   return (
     <NavigatorContext.Provider value={router.navigator}>
-      <PageStackView stack={router.pages} build={buildPage} />
+      <PageStackView stack={router.pages} build={buildPage} load={loadPage} />
       <OverlayLayer overlays={router.overlays} />
     </NavigatorContext.Provider>
   );

@@ -57,6 +57,10 @@ export class MemoryHistory implements HistoryPort {
     this.traverse(1);
   }
 
+  go(delta: number): void {
+    this.traverse(delta);
+  }
+
   onPopState(listener: (state: unknown) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -65,7 +69,7 @@ export class MemoryHistory implements HistoryPort {
   private traverse(delta: number): void {
     setTimeout(() => {
       const target = this.index + delta;
-      if (target < 0 || target >= this.entries.length) return;
+      if (delta === 0 || target < 0 || target >= this.entries.length) return;
       this.index = target;
       for (const listener of [...this.listeners]) listener(this.state);
     }, 0);

@@ -13,7 +13,8 @@ describe('navigating the app', () => {
     expect(app.history.url).toBe('/forgotpass');
     expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
     expect(email.closest('.br-page')).toHaveAttribute('aria-hidden', 'true');
-    // Where nothing can animate, the new page shows at once rather than waiting transparent.
+    // Where nothing can animate, the new page shows as soon as its screen has arrived.
+    await screen.findByRole('heading', { name: 'Forgot Password' });
     expect(document.querySelector('[data-route="forgotpass"]')).toHaveStyle({ opacity: '1' });
 
     act(() => app.router.navigator.safePop());
@@ -63,5 +64,61 @@ describe('navigating the app', () => {
     );
     act(() => nav.hideCurrentSnackBar());
     await waitFor(() => expect(screen.queryByText('Password not match')).not.toBeInTheDocument());
+  });
+});
+
+describe('the browser back button with something open', () => {
+  it('closes the dialog and keeps the page; the next back pops the page', async () => {
+    const app = await renderWithApp({ location: '/loginScreen' });
+    const nav = app.router.navigator;
+    act(() => nav.push('login_screen'));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.showDialog(<p>Sure?</p>);
+    });
+    await screen.findByText('Sure?');
+
+    act(() => app.history.back());
+    await app.settle(5);
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Sure?')).not.toBeInTheDocument());
+    expect(app.router.pages.entries).toHaveLength(2);
+
+    act(() => app.history.back());
+    await app.settle(5);
+    expect(app.router.pages.entries).toHaveLength(1);
+  });
+
+  it('hides the snack bar when back pops the page', async () => {
+    const app = await renderWithApp({ location: '/loginScreen' });
+    const nav = app.router.navigator;
+    act(() => nav.push('login_screen'));
+    act(() => nav.showSnackBar('Please valid same password'));
+    await screen.findByText('Please valid same password');
+    act(() => app.history.back());
+    await app.settle(5);
+    await waitFor(() =>
+      expect(screen.queryByText('Please valid same password')).not.toBeInTheDocument(),
+    );
+  });
+
+  it('hands the result over and leaves one history entry when a dialog closes and goes on', async () => {
+    const app = await renderWithApp({ location: '/loginScreen' });
+    const nav = app.router.navigator;
+    act(() => nav.push('login_screen'));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.showDialog(<p>Payment successful</p>);
+    });
+    await screen.findByText('Payment successful');
+    act(() => {
+      nav.closeDialog('home');
+      nav.go('Onboarding');
+    });
+    await app.settle(5);
+    await app.settle(5);
+    await expect(result).resolves.toBe('home');
+    expect(app.history.index).toBe(0);
+    expect(app.history.url).toBe('/onboarding');
   });
 });

@@ -22,6 +22,9 @@ function encodeParams<N extends RouteName>(
   return withoutNulls(encoded);
 }
 
+/** Starts fetching the page of a route, so that it is ready, or nearly, when the stack shows it. */
+export type PreloadRoute = (name: RouteName) => void;
+
 /**
  * The navigation operations screens use. Pages are reached only by route name; dialogs and sheets
  * open over the current page and close when the page stack changes.
@@ -30,28 +33,29 @@ export class BrNavigator {
   constructor(
     readonly pages: PageStack,
     readonly overlays: OverlayStack,
+    private readonly preload: PreloadRoute = () => {},
   ) {}
 
   /** Puts a new page of the route on top, even when that route is already on the stack. */
   push<N extends RouteName>(name: N, params?: RouteParams<N>): void {
-    this.overlays.closeAll();
+    this.preload(name);
     this.pages.push(name, encodeParams(name, params));
   }
 
   /** Replaces the whole stack with the route's page. */
   go(name: RouteName): void {
-    this.overlays.closeAll();
+    this.preload(name);
     this.pages.go(name);
   }
 
   goLocation(location: string): void {
-    this.overlays.closeAll();
     this.pages.goLocation(location);
   }
 
+  /** Removes the top page; on the only page, closes what is open over it. */
   pop(): void {
-    this.overlays.closeAll();
-    this.pages.pop();
+    if (this.pages.canPop) this.pages.pop();
+    else this.overlays.closeAll();
   }
 
   canPop(): boolean {

@@ -1,4 +1,5 @@
 import type { AppStateNotifier } from './app_state_notifier';
+import type { PreloadRoute } from './br_navigator';
 import { BrNavigator } from './br_navigator';
 import type { HistoryPort } from './history_port';
 import { browserHistory } from './history_port';
@@ -12,21 +13,41 @@ export interface BrRouter {
   dispose(): void;
 }
 
-/** Builds the router once: the page stack at the browser's location, the overlays and the operations. */
+/**
+ * Builds the router once: the page stack at the browser's location, the overlays and the
+ * operations. `preload` starts fetching a route's page before the stack shows it.
+ */
 export function createRouter(
   notifier: AppStateNotifier,
   history: HistoryPort = browserHistory(),
+  preload: PreloadRoute = () => {},
 ): BrRouter {
   const pages = new PageStack(history);
-  const overlays = new OverlayStack();
+  const overlays = new OverlayStack({
+    entered: () => pages.enterOverlay(),
+    left: (count) => pages.leaveOverlays(count),
+  });
   pages.start();
+  const stopOverlays = pages.onOverlaysLeft((count) => overlays.forget(count));
+  // Whatever changes the stack, the app or the browser, closes what is still open over the page.
+  let shown = pages.entries.map((e) => e.key).join(' ');
+  const stopStack = pages.subscribe(() => {
+    const keys = pages.entries.map((e) => e.key).join(' ');
+    const changed = keys !== shown;
+    shown = keys;
+    if (!changed) return;
+    overlays.forget();
+    overlays.hideSnackBar();
+  });
   const stopRefresh = notifier.subscribe(() => pages.refresh());
   return {
     pages,
     overlays,
-    navigator: new BrNavigator(pages, overlays),
+    navigator: new BrNavigator(pages, overlays, preload),
     dispose() {
       stopRefresh();
+      stopStack();
+      stopOverlays();
       pages.dispose();
     },
   };

@@ -5,6 +5,8 @@ export interface HistoryPort {
   pushState(state: unknown, url: string): void;
   replaceState(state: unknown, url: string): void;
   back(): void;
+  /** Moves `delta` entries through the session history, like the browser's back and forward. */
+  go(delta: number): void;
   /** Calls the listener with the new entry's state after every traversal; returns the unsubscriber. */
   onPopState(listener: (state: unknown) => void): () => void;
 }
@@ -20,6 +22,7 @@ export function browserHistory(win: Window = window): HistoryPort {
     pushState: (state, url) => win.history.pushState(state, '', url),
     replaceState: (state, url) => win.history.replaceState(state, '', url),
     back: () => win.history.back(),
+    go: (delta) => win.history.go(delta),
     onPopState(listener) {
       const handler = (event: PopStateEvent) => listener(event.state);
       win.addEventListener('popstate', handler);

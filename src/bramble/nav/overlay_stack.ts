@@ -41,11 +41,21 @@ interface OpenState extends OverlayState {
   readonly entries: readonly OpenOverlay[];
 }
 
+/** How the browser's history follows the dialogs and sheets: one entry for each open one. */
+export interface OverlayHistory {
+  entered(): void;
+  left(count: number): void;
+}
+
+const noHistory: OverlayHistory = { entered() {}, left() {} };
+
 /** Dialogs and bottom sheets shown over the current page, topmost last, and the snack bar. */
 export class OverlayStack {
   private state: OpenState = { entries: [], snackBar: undefined };
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
+
+  constructor(private readonly history: OverlayHistory = noHistory) {}
 
   /** Shows the content and resolves with the result it closes with (`undefined` when dismissed). */
   open<T>(
@@ -66,6 +76,7 @@ export class OverlayStack {
         resolve: resolve as (result: unknown) => void,
       };
       this.set({ entries: [...this.state.entries, entry] });
+      this.history.entered();
     });
   }
 
@@ -74,14 +85,26 @@ export class OverlayStack {
     const top = this.state.entries.at(-1);
     if (!top) return;
     this.set({ entries: this.state.entries.slice(0, -1) });
+    this.history.left(1);
     top.resolve(result);
   }
 
   closeAll(): void {
+    const count = this.state.entries.length;
+    if (count > 0) this.history.left(count);
+    this.forget(count);
+  }
+
+  /**
+   * Closes the topmost `count` dialogs and sheets, without a result, whose history entries are
+   * already gone: the browser stepped back over them, or the page stack changed.
+   */
+  forget(count = this.state.entries.length): void {
     const open = this.state.entries;
-    if (open.length === 0) return;
-    this.set({ entries: [] });
-    for (const overlay of open) overlay.resolve(undefined);
+    if (count <= 0 || open.length === 0) return;
+    const kept = open.slice(0, Math.max(0, open.length - count));
+    this.set({ entries: kept });
+    for (const overlay of open.slice(kept.length).reverse()) overlay.resolve(undefined);
   }
 
   showSnackBar(message: string, look?: SnackBarLook): void {

@@ -68,12 +68,28 @@ describe('route table', () => {
     },
   );
 
-  it.each(['/nope', '/loginscreen', '/loginScreen/', '/onboarding/extra', '//'])(
+  it.each(['/nope', '/loginscreen', '/loginScreen/', '/onboarding/extra'])(
     'opens the unknown location %s as the error page and keeps its address',
     (path) => {
       const { stack, history } = openAt(path);
       expect(names(stack)).toEqual([undefined]);
       expect(history.location.pathname).toBe(path);
+    },
+  );
+
+  it.each([
+    ['//loginScreen', '/%2FloginScreen'],
+    ['//', '/%2F'],
+    ['///onboarding', '/%2F%2Fonboarding'],
+    ['//evil.example/loginScreen', '/%2Fevil.example/loginScreen'],
+    ['/\\evil.example', '/%2Fevil.example'],
+  ])(
+    'opens %s as an unknown location and writes it as %s, an address of this app',
+    (path, written) => {
+      const { stack, history } = openAt(path);
+      expect(names(stack)).toEqual([undefined]);
+      expect(history.url).toBe(written);
+      expect(new URL(history.url, 'http://app.example').origin).toBe('http://app.example');
     },
   );
 });
@@ -108,29 +124,152 @@ describe('push', () => {
 });
 
 describe('go', () => {
-  it('replaces the whole stack so nothing can be popped', () => {
+  it('replaces the whole stack so nothing can be popped', async () => {
     const { stack, history } = openAt('/loginScreen');
-    stack.push('signup');
-    stack.go('navbar_screen');
-    expect(names(stack)).toEqual(['navbar_screen']);
+    stack.push('login_screen');
+    stack.go('Onboarding');
+    expect(names(stack)).toEqual(['Onboarding']);
     expect(stack.canPop).toBe(false);
-    expect(history.url).toBe('/navbarScreen');
+    await traverse();
+    expect(history.url).toBe('/onboarding');
   });
 
-  it('never lets the browser back button bring a replaced page back', async () => {
+  it.each([1, 2, 3])(
+    'after %i pushes leaves one history entry, so back leaves the app',
+    async (pushes) => {
+      const { stack, history } = openAt('/loginScreen');
+      for (let i = 0; i < pushes; i += 1) stack.push('login_screen');
+      stack.go('Onboarding');
+      await traverse();
+      await traverse();
+      expect(history.index).toBe(0);
+      expect(history.url).toBe('/onboarding');
+      expect(names(stack)).toEqual(['Onboarding']);
+    },
+  );
+
+  it('answers a forward step onto a replaced page by stepping back', async () => {
     const { stack, history } = openAt('/loginScreen');
-    stack.push('signup');
-    stack.go('navbar_screen');
-    const shell = stack.top;
+    stack.push('login_screen');
+    stack.push('login_screen');
+    stack.go('Onboarding');
+    await traverse();
+    const onboarding = stack.top;
+
+    history.forward();
+    await traverse();
+    await traverse();
+    expect(stack.entries).toEqual([onboarding]);
+    expect(history.index).toBe(0);
+    expect(history.url).toBe('/onboarding');
+  });
+
+  it('waits for pending pops before it rewrites the history', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('login_screen');
+    stack.push('login_screen');
+    stack.pop();
+    stack.go('Onboarding');
+    stack.push('login_screen');
+    for (let i = 0; i < 4; i += 1) await traverse();
+    expect(history.entries.map((e) => e.url)).toEqual(['/onboarding', '/loginScreen']);
+    expect(history.index).toBe(1);
+    expect(names(stack)).toEqual(['Onboarding', 'login_screen']);
+  });
+});
+
+describe('dialogs and sheets in the history', () => {
+  const overlayEvents = (stack: PageStack) => {
+    const left: number[] = [];
+    stack.onOverlaysLeft((count) => left.push(count));
+    return left;
+  };
+
+  it('closes the dialog on back and keeps the page; the next back pops the page', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('login_screen');
+    const left = overlayEvents(stack);
+    stack.enterOverlay();
+    expect(history.index).toBe(2);
+    expect(history.url).toBe('/loginScreen');
 
     history.back();
     await traverse();
-    expect(stack.entries).toEqual([shell]);
-    expect(history.url).toBe('/navbarScreen');
+    expect(left).toEqual([1]);
+    expect(stack.entries).toHaveLength(2);
 
     history.back();
     await traverse();
-    expect(stack.entries).toEqual([shell]);
+    expect(stack.entries).toHaveLength(1);
+    expect(left).toEqual([1]);
+  });
+
+  it('steps back over a dialog that closed itself, and never onto it again', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('login_screen');
+    const left = overlayEvents(stack);
+    stack.enterOverlay();
+    stack.leaveOverlays();
+    await traverse();
+    expect(history.index).toBe(1);
+
+    history.forward();
+    await traverse();
+    await traverse();
+    expect(history.index).toBe(1);
+    expect(stack.entries).toHaveLength(2);
+    expect(left).toEqual([]);
+  });
+
+  it.each([
+    ['go', (stack: PageStack) => stack.go('Onboarding'), ['/onboarding'], 0],
+    [
+      'push',
+      (stack: PageStack) => stack.push('Onboarding'),
+      ['/loginScreen', '/loginScreen', '/onboarding'],
+      2,
+    ],
+    ['pop', (stack: PageStack) => stack.pop(), ['/loginScreen', '/loginScreen'], 0],
+  ] as const)(
+    'ends in the right place when a dialog closes itself and %s follows at once',
+    async (_, change, urls, index) => {
+      const { stack, history } = openAt('/loginScreen');
+      stack.push('login_screen');
+      stack.enterOverlay();
+      await traverse();
+      stack.leaveOverlays();
+      change(stack);
+      for (let i = 0; i < 4; i += 1) await traverse();
+      expect(history.entries.slice(0, index + 1).map((e) => e.url)).toEqual(
+        urls.slice(0, index + 1),
+      );
+      expect(history.index).toBe(index);
+      expect(history.url).toBe(urls[index]);
+    },
+  );
+
+  it('steps back over the entries of open dialogs when the stack changes', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.enterOverlay();
+    stack.enterOverlay();
+    stack.push('Onboarding');
+    for (let i = 0; i < 3; i += 1) await traverse();
+    expect(history.entries.map((e) => e.url)).toEqual(['/loginScreen', '/onboarding']);
+    expect(history.index).toBe(1);
+
+    history.back();
+    await traverse();
+    expect(names(stack)).toEqual(['login_screen']);
+  });
+
+  it('steps off a dialog entry that a reload finds, since the dialog is gone', async () => {
+    const { stack, history } = openAt('/loginScreen');
+    stack.push('login_screen');
+    stack.enterOverlay();
+    const reloaded = openAt(history.url, history).stack;
+    await traverse();
+    expect(history.index).toBe(1);
+    expect(reloaded.entries).toHaveLength(2);
   });
 });
 

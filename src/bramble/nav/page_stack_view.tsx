@@ -13,9 +13,12 @@ import { animate } from 'motion/mini';
 import { supportsAnimation, useReducedMotion } from '../use_reduced_motion';
 import { BrParameters } from './br_parameters';
 import { PageParametersContext } from './nav_context';
+import { PageErrorBoundary } from './page_load_failed';
 import type { PageStack, StackEntry } from './page_stack';
 
 export type BuildPage = (entry: StackEntry, parameters: BrParameters) => ReactNode;
+/** Starts fetching the entry's screen; `undefined` when it can already draw. */
+export type LoadPage = (entry: StackEntry) => Promise<unknown> | undefined;
 
 /** Material's standard easing: quick to start, gentle to settle. */
 const standardEasing = [0.4, 0, 0.2, 1] as const;
@@ -23,6 +26,8 @@ const enterSeconds = 0.28;
 const exitSeconds = 0.2;
 const offstage = { opacity: 0, transform: 'translateY(48px)' };
 const onstage = { opacity: 1, transform: 'translateY(0px)' };
+/** How long a new page waits for its screen before it slides in with a loading placeholder. */
+const placeholderDelayMs = 300;
 
 interface Frame {
   readonly entry: StackEntry;
@@ -30,17 +35,35 @@ interface Frame {
   /** Shown without a transition: the pages that were there when the stack was first drawn. */
   readonly initial: boolean;
   readonly leaving: boolean;
+  /** For a leaving page: whether it was covered when it left, which it stays while it goes. */
+  readonly covered: boolean;
+}
+
+/** The quiet stand-in of a page whose screen is still on its way. */
+function PagePlaceholder() {
+  return <div className="br-page-loading" role="progressbar" aria-label="Loading" />;
 }
 
 const PageFrame = memo(function PageFrame({
   frame,
+  below,
   covered,
+  mayLeave,
   build,
+  load,
+  onShown,
   onLeft,
 }: {
   frame: Frame;
+  /** Under the top page: out of reach of taps and assistive technology. */
+  below: boolean;
+  /** Out of sight, once the page above has slid in. */
   covered: boolean;
+  /** For a leaving page: the page that replaces it is ready, so it may go. */
+  mayLeave: boolean;
   build: BuildPage;
+  load: LoadPage;
+  onShown: (key: string) => void;
   onLeft: (key: string) => void;
 }) {
   const { entry, depth, initial, leaving } = frame;
@@ -56,13 +79,49 @@ const PageFrame = memo(function PageFrame({
       }),
     [entry],
   );
+  // The screen's code: asked for as the frame is first drawn, and again after "Try again".
+  const [loading, setLoading] = useState(() => load(entry));
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [placeholderDue, setPlaceholderDue] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    loading.then(
+      () => live && setLoading(undefined),
+      (error: unknown) => {
+        if (!live) return;
+        setLoading(undefined);
+        setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  useEffect(() => {
+    if (!loading || initial) return;
+    const timer = setTimeout(() => setPlaceholderDue(true), placeholderDelayMs);
+    return () => clearTimeout(timer);
+  }, [loading, initial]);
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setLoading(load(entry));
+  }, [load, entry]);
+
   const page = useMemo(() => build(entry, parameters), [build, entry, parameters]);
   const animated = !reduced && supportsAnimation();
+  // A new page slides in once its screen can draw (or has failed), or with the placeholder when
+  // it takes long; until then the page under it stays in sight.
+  const ready = initial || loading === undefined || placeholderDue;
   const entering = animated && !initial;
 
   useEffect(() => {
+    if (ready && !leaving) onShown(entry.key);
+  }, [ready, leaving, entry.key, onShown]);
+
+  useEffect(() => {
     const element = ref.current;
-    if (!entering || !element) return;
+    if (!entering || !ready || !element) return;
     const run = animate(
       element,
       { opacity: [0, 1], transform: [offstage.transform, onstage.transform] },
@@ -72,12 +131,12 @@ const PageFrame = memo(function PageFrame({
       },
     );
     return () => run.stop();
-  }, [entering]);
+  }, [entering, ready]);
 
   useEffect(() => {
-    if (!leaving) return;
+    if (!leaving || !mayLeave) return;
     const element = ref.current;
-    if (!animated || !element) {
+    if (!animated || !element || !ready) {
       onLeft(entry.key);
       return;
     }
@@ -91,37 +150,60 @@ const PageFrame = memo(function PageFrame({
     );
     void run.finished.then(() => onLeft(entry.key));
     return () => run.stop();
-  }, [leaving, animated, entry.key, onLeft]);
+  }, [leaving, mayLeave, animated, ready, entry.key, onLeft]);
 
-  const active = !leaving && !covered;
+  const active = !leaving && !below;
+  let content: ReactNode;
+  if (failure) {
+    content = <LoadFailure error={failure.error} />;
+  } else if (loading) {
+    content = <PagePlaceholder />;
+  } else {
+    content = <Suspense fallback={<PagePlaceholder />}>{page}</Suspense>;
+  }
+  const shownStyle = entering ? offstage : onstage;
   return (
     <div
       ref={ref}
       className="br-page"
       data-route={entry.routeName ?? 'unknown'}
       data-covered={covered}
-      style={{ zIndex: depth + 1, ...(entering ? offstage : onstage) }}
+      style={{ zIndex: depth + 1, ...(ready ? shownStyle : { opacity: 0 }) }}
       inert={!active}
       aria-hidden={!active}
     >
       <PageParametersContext.Provider value={parameters}>
-        <Suspense fallback={null}>{page}</Suspense>
+        <PageErrorBoundary onRetry={retry}>{content}</PageErrorBoundary>
       </PageParametersContext.Provider>
     </div>
   );
 });
 
+/** Hands a failed download to the page's error boundary, which offers to try again. */
+function LoadFailure({ error }: { error: unknown }): never {
+  throw error;
+}
+
+/** Pages below this depth are out of sight: the depth of the highest page that has slid in. */
+function coverDepth(entries: readonly StackEntry[], inSight: ReadonlySet<string>): number {
+  return entries.findLastIndex((e) => inSight.has(e.key));
+}
+
 /** The frames to draw: the stack's pages, and the pages still sliding out after leaving it. */
-function nextFrames(previous: readonly Frame[], entries: readonly StackEntry[]): Frame[] {
+function nextFrames(
+  previous: readonly Frame[],
+  entries: readonly StackEntry[],
+  wasCovered: (frame: Frame) => boolean,
+): Frame[] {
   const known = new Map(previous.map((f) => [f.entry.key, f]));
   const present = entries.map((entry, depth): Frame => {
     const before = known.get(entry.key);
-    return { entry, depth, initial: before?.initial ?? false, leaving: false };
+    return { entry, depth, initial: before?.initial ?? false, leaving: false, covered: false };
   });
   const keys = new Set(entries.map((e) => e.key));
   const leaving = previous
     .filter((f) => !keys.has(f.entry.key))
-    .map((f): Frame => (f.leaving ? f : { ...f, leaving: true }));
+    .map((f): Frame => (f.leaving ? f : { ...f, leaving: true, covered: wasCovered(f) }));
   return [...present, ...leaving];
 }
 
@@ -129,33 +211,69 @@ function nextFrames(previous: readonly Frame[], entries: readonly StackEntry[]):
  * Draws every page of the stack. Pages under the top stay mounted, and so keep their state; once
  * the top page has slid in they are hidden from sight and from assistive technology.
  */
-export function PageStackView({ stack, build }: { stack: PageStack; build: BuildPage }) {
+export function PageStackView({
+  stack,
+  build,
+  load = () => undefined,
+}: {
+  stack: PageStack;
+  build: BuildPage;
+  load?: LoadPage;
+}) {
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const [shown, setShown] = useState(entries);
   const [frames, setFrames] = useState<readonly Frame[]>(() =>
-    entries.map((entry, depth) => ({ entry, depth, initial: true, leaving: false })),
+    entries.map((entry, depth) => ({
+      entry,
+      depth,
+      initial: true,
+      leaving: false,
+      covered: false,
+    })),
   );
+  // The pages that have slid in (or are sliding): a page is hidden only under one of these.
+  const [inSight, setInSight] = useState<ReadonlySet<string>>(() => new Set());
+  const topKey = entries.at(-1)?.key;
+  const topDepth = entries.length - 1;
+  const topInSight = topKey !== undefined && inSight.has(topKey);
+  const coveredBelow = coverDepth(entries, inSight);
   if (shown !== entries) {
     // Adjusted while drawing, so a leaving page is never unmounted before its exit plays.
+    const coveredBelow = coverDepth(shown, inSight);
     setShown(entries);
-    setFrames(nextFrames(frames, entries));
+    setFrames(nextFrames(frames, entries, (f) => f.depth < coveredBelow));
   }
-  const onLeft = useCallback(
-    (key: string) => setFrames((all) => all.filter((f) => !(f.leaving && f.entry.key === key))),
+  const onShown = useCallback(
+    (key: string) => setInSight((all) => (all.has(key) ? all : new Set(all).add(key))),
     [],
   );
-  const topDepth = entries.length - 1;
+  const onLeft = useCallback((key: string) => {
+    setFrames((all) => all.filter((f) => !(f.leaving && f.entry.key === key)));
+    setInSight((all) => {
+      if (!all.has(key)) return all;
+      const next = new Set(all);
+      next.delete(key);
+      return next;
+    });
+  }, []);
   return (
     <div className="br-stack">
-      {frames.map((frame) => (
-        <PageFrame
-          key={frame.entry.key}
-          frame={frame}
-          covered={!frame.leaving && frame.depth < topDepth}
-          build={build}
-          onLeft={onLeft}
-        />
-      ))}
+      {frames.map((frame) => {
+        const below = !frame.leaving && frame.depth < topDepth;
+        return (
+          <PageFrame
+            key={frame.entry.key}
+            frame={frame}
+            below={below}
+            covered={frame.leaving ? frame.covered : frame.depth < coveredBelow}
+            mayLeave={topInSight}
+            build={build}
+            load={load}
+            onShown={onShown}
+            onLeft={onLeft}
+          />
+        );
+      })}
     </div>
   );
 }

@@ -74,7 +74,3 @@ export function pathForRoute(name: RouteName): string {
   if (path === undefined) throw new RangeError(`Unknown route "${name}"`);
   return path;
 }
-
-export function isRouteName(name: string): name is RouteName {
-  return pathByName.has(name as RouteName);
-}

@@ -1,0 +1,121 @@
+import { act, render, screen as view } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryHistory } from '../../test/memory_history';
+import type { LazyScreen } from './lazy_screen';
+import { isAwaitingScreen, screen } from './lazy_screen';
+import { PageStack } from './page_stack';
+import type { StackEntry } from './page_stack';
+import { PageStackView } from './page_stack_view';
+
+/** A screen whose every download attempt the test settles by hand. */
+function heldScreen(text: string) {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const Screen = screen(
+    () =>
+      new Promise<{ Page: () => React.ReactNode }>((resolve, reject) => {
+        attempts.push({
+          resolve: () => resolve({ Page: () => <p>{text}</p> }),
+          reject: () => reject(new Error('Failed to fetch dynamically imported module')),
+        });
+      }),
+    (m) => m.Page,
+  );
+  return { Screen, attempts };
+}
+
+function mount(lazy: LazyScreen) {
+  const stack = new PageStack(new MemoryHistory('/loginScreen'));
+  stack.start();
+  const isLazy = (entry: StackEntry) => entry.routeName === 'Onboarding';
+  const Screen = lazy;
+  render(
+    <PageStackView
+      stack={stack}
+      build={(entry) => (isLazy(entry) ? <Screen /> : <p>Log In page</p>)}
+      load={(entry) => (isLazy(entry) && !lazy.loaded ? lazy.load() : undefined)}
+    />,
+  );
+  const frameOf = (route: string) => document.querySelector(`[data-route="${route}"]`);
+  return { stack, frameOf };
+}
+
+describe('a page whose screen is still downloading', () => {
+  it('stays out of sight, with the page under it in sight, until its screen can draw', async () => {
+    const { Screen, attempts } = heldScreen('Onboarding page');
+    const { stack, frameOf } = mount(Screen);
+    act(() => stack.push('Onboarding'));
+    expect(frameOf('Onboarding')).toHaveStyle({ opacity: '0' });
+    expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'false');
+    expect(frameOf('login_screen')).toHaveAttribute('inert');
+
+    await act(async () => attempts[0]?.resolve());
+    expect(view.getByText('Onboarding page')).toBeInTheDocument();
+    expect(frameOf('Onboarding')).toHaveStyle({ opacity: '1' });
+    expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'true');
+  });
+
+  it('keeps the last page in sight when a second page is pushed before the first could draw', async () => {
+    const { Screen, attempts } = heldScreen('Onboarding page');
+    const { stack, frameOf } = mount(Screen);
+    act(() => {
+      stack.push('Onboarding');
+      stack.push('Onboarding');
+    });
+    expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'false');
+    expect(document.querySelectorAll('[data-covered="true"]')).toHaveLength(0);
+    await act(async () => attempts[0]?.resolve());
+    expect(view.getAllByText('Onboarding page')).toHaveLength(2);
+  });
+
+  it('offers "Try again" when the download fails, and shows the screen once it arrives', async () => {
+    // React reports the error the page's boundary caught; the shopper sees the retry state.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { Screen, attempts } = heldScreen('Onboarding page');
+    const { stack, frameOf } = mount(Screen);
+    act(() => stack.push('Onboarding'));
+    await act(async () => attempts[0]?.reject());
+    expect(view.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+    expect(frameOf('Onboarding')).toHaveStyle({ opacity: '1' });
+
+    await userEvent.click(view.getByRole('button', { name: 'Try again' }));
+    expect(attempts).toHaveLength(2);
+    await act(async () => attempts[1]?.resolve());
+    expect(view.getByText('Onboarding page')).toBeInTheDocument();
+    expect(view.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+  });
+});
+
+describe('a lazy screen', () => {
+  it('draws at once, without suspending, once it has loaded', async () => {
+    const { Screen, attempts } = heldScreen('Ready');
+    const loading = Screen.load();
+    attempts[0]?.resolve();
+    await loading;
+    expect(Screen.loaded).toBe(true);
+    render(<Screen />);
+    expect(view.getByText('Ready')).toBeInTheDocument();
+  });
+
+  it('counts a page waiting for its code as awaited, and a background prefetch not', async () => {
+    const { Screen, attempts } = heldScreen('Ready');
+    const prefetched = Screen.prefetch();
+    expect(isAwaitingScreen()).toBe(false);
+    const loading = Screen.load();
+    expect(isAwaitingScreen()).toBe(true);
+    attempts[0]?.reject();
+    await expect(loading).rejects.toThrow();
+    await expect(prefetched).resolves.toBeUndefined();
+    expect(isAwaitingScreen()).toBe(false);
+  });
+
+  it('fetches once however often it is asked for, and again after a failure', async () => {
+    const { Screen, attempts } = heldScreen('Ready');
+    const first = Screen.load();
+    expect(Screen.load()).toBe(first);
+    attempts[0]?.reject();
+    await expect(first).rejects.toThrow();
+    void Screen.load();
+    expect(attempts).toHaveLength(2);
+  });
+});
