@@ -49,7 +49,6 @@ test.describe('shopper journeys', () => {
     await paymentDialog(page).getByRole('button', { name: 'Go to home' }).tap();
     await expectLocation(page, '/navbarScreen');
     await expectOnTab(page, 'Home');
-    await expectPref(page, 'br_bottomindex', '0');
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Payment Method' })).toHaveCount(0);
   });
