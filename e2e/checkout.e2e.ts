@@ -81,8 +81,7 @@ test.describe('paying', () => {
     expect(again.frames).toBe(1);
   });
 
-  // The page stack does not close overlays on the browser's back yet; that lands in the framework.
-  test.fixme('back closes the dialog first, and stays on the payment page', async ({ page }) => {
+  test('back closes the dialog first, and stays on the payment page', async ({ page }) => {
     await openPaymentMethod(page);
     await method(page, 'Paypal').tap();
     await page.getByRole('button', { name: 'Pay' }).tap();

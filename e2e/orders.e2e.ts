@@ -77,10 +77,7 @@ test.describe('my orders', () => {
   });
 });
 
-// The page stack does not close overlays on the browser's back yet; that lands in the framework.
-test.fixme('back closes the tracking sheet first, and stays on the tracking page', async ({
-  page,
-}) => {
+test('back closes the tracking sheet first, and stays on the tracking page', async ({ page }) => {
   await openOrders(page);
   await visibleRows(page).first().getByText('Track Order').tap();
   await page.getByRole('button', { name: 'Show delivery details' }).tap();
