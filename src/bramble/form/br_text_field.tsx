@@ -1,14 +1,9 @@
-import type { HTMLInputTypeAttribute, ReactNode } from 'react';
-import { useCallback, useId, useSyncExternalStore } from 'react';
-// The field is put together from the kit's parts: its all-in-one text field also carries the
-// select, menu, popover and modal code, which no form here uses.
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { BrambleTheme, textCss } from '../bramble_theme';
+import type { CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
+import { useCallback, useId, useState, useSyncExternalStore } from 'react';
 import type { FieldValidator } from '../bramble_model';
+import { BrambleTheme } from '../bramble_theme';
 import { useFormField } from './br_form';
+import styles from './br_text_field.module.css';
 import type { BrFocusNode, BrTextController } from './text_controller';
 
 export interface BrTextFieldProps {
@@ -33,65 +28,10 @@ export interface BrTextFieldProps {
   hintColor?: string;
 }
 
-const radius = 12;
-const theme = BrambleTheme.of();
-const { colors } = theme;
+const errorColor = BrambleTheme.of().colors.error;
 
-/** Label, outline, typed text and placeholder; the theme is fixed, so this is built once. */
-const fieldSx = {
-  '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error':
-    textCss(theme.labelMedium, { color: colors.primaryText, fontSize: 13 }),
-  '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { fontSize: 16, lineHeight: '24px' },
-  '& .MuiOutlinedInput-root': {
-    borderRadius: `${radius}px`,
-    ...textCss(theme.bodyMedium, { fontSize: 16, lineHeight: 1.5 }),
-    caretColor: colors.primaryText,
-  },
-  '& .MuiOutlinedInput-input::placeholder': {
-    ...textCss(theme.labelMedium, { color: colors.gray400, fontSize: 16 }),
-    opacity: 1,
-  },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: colors.borderColor },
-  '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': {
-    borderColor: colors.borderColor,
-  },
-  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-    borderColor: colors.primaryText,
-    borderWidth: 1,
-  },
-  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
-    borderColor: colors.error,
-  },
-} as const;
-
-/** What the kit's end adornment draws, without the typography it brings along. */
-const endAdornmentStyle = {
-  display: 'flex',
-  height: '0.01em',
-  maxHeight: '2em',
-  alignItems: 'center',
-  whiteSpace: 'nowrap',
-  marginLeft: 8,
-} as const;
-
-/** What a read-only field or a hint of another colour changes in the field's look. */
-function variantSx(readOnly: boolean, hintColor: string | undefined) {
-  return {
-    ...(hintColor && { '& .MuiOutlinedInput-input::placeholder': { color: hintColor } }),
-    ...(readOnly && {
-      '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-        borderColor: colors.secondaryBackground,
-      },
-    }),
-  };
-}
-
-function helperSx(fontSize: number) {
-  return {
-    // Also under the kit's own error rule, which would otherwise win with its stronger selector.
-    '&, &.Mui-error': textCss(theme.bodyMedium, { color: colors.error, fontSize, lineHeight: 1.2 }),
-    mx: 1.5,
-  };
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }
 
 /** The app's outlined text field, checked by its form. */
@@ -112,6 +52,7 @@ export function BrTextField({
 }: BrTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { message, didChange } = useFormField(validator, text);
+  const [focused, setFocused] = useState(false);
   const id = useId();
   const bindFocus = useCallback(
     (element: HTMLInputElement | null) => {
@@ -120,58 +61,76 @@ export function BrTextField({
     [focusNode],
   );
 
-  const labelId = `${id}-label`;
   const helperId = `${id}-helper-text`;
   const hasMessage = message !== undefined;
+  const labelled = label !== '';
+  const floated = focused || text !== '';
 
   return (
-    <FormControl
-      fullWidth
-      variant="outlined"
-      error={hasMessage}
-      sx={readOnly || hintColor ? [fieldSx, variantSx(readOnly, hintColor)] : fieldSx}
-    >
-      <InputLabel htmlFor={id} id={labelId}>
-        {label}
-      </InputLabel>
-      <OutlinedInput
-        id={id}
-        label={label}
-        placeholder={hint}
-        type={type}
-        value={text}
-        inputRef={bindFocus}
-        autoComplete={autoComplete}
-        aria-describedby={hasMessage ? helperId : undefined}
-        onChange={(event) => {
-          controller.text = event.target.value;
-          didChange();
-        }}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          if (action.kind === 'next') action.next.requestFocus();
-          else focusNode.unfocus();
-        }}
-        inputProps={{
-          inputMode,
-          enterKeyHint: action.kind,
-          readOnly,
-          // A field drawn with a hint only is named by its hint.
-          'aria-label': label === '' ? hint : undefined,
-          autoCapitalize: inputMode === 'email' ? 'none' : undefined,
-          spellCheck: inputMode === 'email' ? false : undefined,
-          'aria-invalid': hasMessage,
-        }}
-        endAdornment={
-          endAdornment ? <span style={endAdornmentStyle}>{endAdornment}</span> : undefined
-        }
-      />
-      {hasMessage && (
-        <FormHelperText id={helperId} sx={helperSx(errorFontSize)}>
-          {message}
-        </FormHelperText>
+    <div
+      className={classes(
+        styles.root,
+        labelled && styles.labelled,
+        floated && styles.floated,
+        focused && styles.focused,
+        hasMessage && styles.invalid,
+        readOnly && styles.readOnly,
       )}
-    </FormControl>
+      style={hintColor ? ({ '--hint-color': hintColor } as CSSProperties) : undefined}
+    >
+      {labelled && (
+        <label className={styles.label} htmlFor={id} id={`${id}-label`}>
+          {label}
+        </label>
+      )}
+      <div className={classes(styles.box, Boolean(endAdornment) && styles.withEnd)}>
+        <input
+          id={id}
+          className={styles.input}
+          placeholder={hint}
+          type={type}
+          value={text}
+          ref={bindFocus}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
+          enterKeyHint={action.kind}
+          readOnly={readOnly}
+          // A field drawn with a hint only is named by its hint.
+          aria-label={labelled ? undefined : hint}
+          autoCapitalize={inputMode === 'email' ? 'none' : undefined}
+          spellCheck={inputMode === 'email' ? false : undefined}
+          aria-invalid={hasMessage}
+          aria-describedby={hasMessage ? helperId : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => {
+            controller.text = event.target.value;
+            didChange();
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            if (action.kind === 'next') action.next.requestFocus();
+            else focusNode.unfocus();
+          }}
+        />
+        {Boolean(endAdornment) && <span className={styles.end}>{endAdornment}</span>}
+        <fieldset aria-hidden className={styles.outline}>
+          <legend className={classes(styles.legend, !labelled && styles.bare)}>
+            {/* Zero-width space: keeps the legend's line when there is no label to cut in. */}
+            <span>{labelled ? label : '\u200b'}</span>
+          </legend>
+        </fieldset>
+      </div>
+      {hasMessage && (
+        <p
+          id={helperId}
+          className={styles.helper}
+          style={{ fontSize: errorFontSize, color: errorColor }}
+        >
+          {message}
+        </p>
+      )}
+    </div>
   );
 }
