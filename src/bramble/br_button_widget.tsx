@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { BrTextStyle } from './bramble_theme';
 import { BrambleTheme, textStyleCss } from './bramble_theme';
+import styles from './br_button_widget.module.css';
 import { ShrinkToFitText } from './shrink_to_fit_text';
 import { getTextWidth } from './text_measure';
 
@@ -27,7 +26,16 @@ export interface BrButtonOptions {
 }
 
 const spinnerSize = 23;
+/** The kit's ring at thickness 4 drew a 4/44 of its size wide stroke. */
+const spinnerStroke = (spinnerSize * 4) / 44;
 export const zeroPadding: EdgeInsets = { start: 0, top: 0, end: 0, bottom: 0 };
+
+/** A resting shadow that deepens with the elevation; none at 0. */
+function elevationShadow(elevation: number): string | undefined {
+  if (!(elevation > 0)) return undefined;
+  const e = Math.min(elevation, 24);
+  return `0 ${e}px ${e * 2}px rgba(0, 0, 0, 0.2), 0 ${e / 2}px ${e}px rgba(0, 0, 0, 0.14)`;
+}
 
 function reportFailure(error: unknown): void {
   if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
@@ -85,40 +93,35 @@ export function BrButtonWidget({
     );
 
   return (
-    <Button
-      variant="contained"
-      disableElevation={options.elevation === 0}
-      disableRipple
+    <button
+      type="button"
+      className={styles.button}
       aria-busy={busy}
       aria-label={text === '' ? undefined : text}
       onClick={() => void press().catch(reportFailure)}
-      sx={{
+      style={{
         width: width === Infinity ? '100%' : width,
-        minWidth: 0,
         height,
         padding: `${padding.top}px ${padding.end}px ${padding.bottom}px ${padding.start}px`,
         backgroundColor: color,
         color: labelColor,
-        borderRadius: `${borderRadius}px`,
+        borderRadius: borderRadius,
         border: borderSide ? `${borderSide.width}px solid ${borderSide.color}` : 'none',
-        boxShadow: options.elevation === 0 ? 'none' : undefined,
-        textTransform: 'none',
-        '&:hover, &:active, &.Mui-focusVisible': { backgroundColor: color, boxShadow: 'none' },
+        boxShadow: elevationShadow(options.elevation),
       }}
     >
       {busy ? (
-        <span
-          style={{
-            display: 'inline-flex',
-            justifyContent: 'center',
-            width: spinnerBoxWidth,
-          }}
-        >
-          <CircularProgress size={spinnerSize} thickness={4} sx={{ color: labelColor }} />
+        <span className={styles.spinnerBox} style={{ width: spinnerBoxWidth }}>
+          <span
+            role="progressbar"
+            aria-label={`${text || 'Action'} in progress`}
+            className={styles.spinner}
+            style={{ width: spinnerSize, height: spinnerSize, borderWidth: spinnerStroke }}
+          />
         </span>
       ) : (
         label
       )}
-    </Button>
+    </button>
   );
 }
