@@ -1,29 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useAppStateUnwatched } from './app_state/app_state_context';
 import type { BrParameters } from './bramble/nav/br_parameters';
 import type { LazyScreen } from './bramble/nav/lazy_screen';
-import { screen as lazyScreen } from './bramble/nav/lazy_screen';
+import { screen } from './bramble/nav/lazy_screen';
 import type { StackEntry } from './bramble/nav/page_stack';
 import type { RouteName } from './bramble/nav/routes';
 import { routeForPath } from './bramble/nav/routes';
 import { ParamType } from './bramble/nav/serialization_util';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
 import { launchDestination } from './pages/splash_screen/splash_screen_model';
-
-/**
- * A screen fetched the first time it is needed, so the first paint carries only the splash, and
- * drawn inside the app's kit theme: `screen(() => import('./pages/x/y_widget'), (m) => m.YWidget)`.
- */
-function screen<M, P extends object>(
-  importer: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-): LazyScreen<P> {
-  return lazyScreen(
-    () => Promise.all([importer(), import('./bramble/mui_theme')]),
-    ([module, { withBrTheme }]) => withBrTheme(pick(module)),
-  );
-}
 
 const OnboardingWidget = screen(
   () => import('./pages/onboarding_screen/onboarding/onboarding_widget'),

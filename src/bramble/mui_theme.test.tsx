@@ -5,7 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { describe, expect, it } from 'vitest';
 import { lightModeColors } from './bramble_theme';
-import { BrMuiThemeProvider, withBrTheme } from './mui_theme';
+import { BrMuiThemeProvider } from './mui_theme';
 
 /** jsdom reads hex colours back as rgb(). */
 function rgb(hex: string): string {
@@ -42,11 +42,7 @@ describe('the kit theme', () => {
     expect(getComputedStyle(screen.getByRole('progressbar')).color).toBe(primary);
   });
 
-  it('is what a page wrapped by the loader gets, and the kit default is not', () => {
-    const Page = withBrTheme(KitControls);
-    const { unmount } = render(<Page />);
-    expect(getComputedStyle(screen.getByRole('tab', { name: 'Active' })).color).toBe(primary);
-    unmount();
+  it('is needed: outside it the kit draws its own default colours', () => {
     render(<KitControls />);
     expect(getComputedStyle(screen.getByRole('tab', { name: 'Active' })).color).not.toBe(primary);
   });

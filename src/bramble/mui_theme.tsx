@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { BrambleTheme } from './bramble_theme';
 
@@ -23,20 +23,10 @@ export const brMuiTheme = createTheme({
   },
 });
 
-/** Gives the kit's controls below it the app's theme. */
+/**
+ * Gives the kit's controls below it the app's theme. Pages draw none by default: a component
+ * that uses kit controls wraps them in this, and the overlay host wraps every dialog and sheet.
+ */
 export function BrMuiThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={brMuiTheme}>{children}</ThemeProvider>;
-}
-
-/** The component drawn inside the app's kit theme; the page loader wraps every lazy page so. */
-export function withBrTheme<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function Themed(props: P) {
-    return (
-      <BrMuiThemeProvider>
-        <Component {...props} />
-      </BrMuiThemeProvider>
-    );
-  }
-  Themed.displayName = `withBrTheme(${Component.displayName ?? Component.name})`;
-  return Themed;
 }

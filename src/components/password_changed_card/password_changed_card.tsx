@@ -3,6 +3,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { assetImageUrl } from '../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../bramble/br_button_widget';
+import { BrMuiThemeProvider } from '../../bramble/mui_theme';
 import { primaryButtonOptions } from '../primary_button_options';
 import styles from './password_changed_card.module.css';
 
@@ -41,21 +42,25 @@ export function PasswordChangedCard({
           width={look.pictureSize}
           height={look.pictureSize}
         />
-        <DialogTitle
-          component="h2"
-          className={look.maxLines === 2 ? `${styles.message} ${styles.twoLines}` : styles.message}
-          style={{
-            ...textCss(theme.bodyMedium, {
-              fontFamily: 'SF Pro Display',
-              fontSize: 22,
-              fontWeight: 600,
-              lineHeight: 1.5,
-            }),
-            padding: 0,
-          }}
-        >
-          Your Password Successfully Changed
-        </DialogTitle>
+        <BrMuiThemeProvider>
+          <DialogTitle
+            component="h2"
+            className={
+              look.maxLines === 2 ? `${styles.message} ${styles.twoLines}` : styles.message
+            }
+            style={{
+              ...textCss(theme.bodyMedium, {
+                fontFamily: 'SF Pro Display',
+                fontSize: 22,
+                fontWeight: 600,
+                lineHeight: 1.5,
+              }),
+              padding: 0,
+            }}
+          >
+            Your Password Successfully Changed
+          </DialogTitle>
+        </BrMuiThemeProvider>
         <div className={styles.button} style={{ width: look.buttonWidth }}>
           <BrButtonWidget text="Log In" onPressed={onLogIn} options={primaryButtonOptions()} />
         </div>
