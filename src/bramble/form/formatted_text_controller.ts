@@ -21,13 +21,15 @@ export class FormattedTextController extends BrTextController {
   }
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+/** Made on first use: building one loads the browser's break rules, which is slow on a phone. */
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** The characters a shopper sees: an emoji built of several code points counts once. */
 function characters(text: string): string[] {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
   if (!segmenter) return Array.from(text);
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
