@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { ReactNode } from 'react';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -52,7 +53,7 @@ const noHistory: OverlayHistory = { entered() {}, left() {} };
 /** Dialogs and bottom sheets shown over the current page, topmost last, and the snack bar. */
 export class OverlayStack {
   private state: OpenState = { entries: [], snackBar: undefined };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private nextKey = 1;
 
   constructor(private readonly history: OverlayHistory = noHistory) {}
@@ -115,15 +116,12 @@ export class OverlayStack {
     if (this.state.snackBar) this.set({ snackBar: undefined });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.changes.subscribe;
 
   getSnapshot = (): OverlayState => this.state;
 
   private set(change: Partial<OpenState>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
