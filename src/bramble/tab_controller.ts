@@ -1,3 +1,5 @@
+import { Emitter } from './emitter';
+
 /** The part of a swiping pager a tab controller drives and follows (an Embla carousel has it). */
 export interface TabPager {
   selectedScrollSnap(): number;
@@ -21,7 +23,7 @@ interface TabSnapshot {
  */
 export class BrTabController {
   private snapshot: TabSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(
     readonly length: number,
@@ -56,15 +58,12 @@ export class BrTabController {
     return Math.max(0, 1 - Math.abs(this.snapshot.position - tab));
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.changes.subscribe;
 
   getSnapshot = (): TabSnapshot => this.snapshot;
 
   dispose(): void {
-    this.listeners.clear();
+    this.changes.clear();
   }
 
   private clamp(index: number): number {
@@ -76,7 +75,7 @@ export class BrTabController {
     const now = this.snapshot;
     if (next.index === now.index && next.position === now.position) return;
     this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

@@ -52,18 +52,36 @@ describe('navigating the app', () => {
     await waitFor(() => expect(screen.queryByText('Choose Source')).not.toBeInTheDocument());
   });
 
-  it('shows one snack bar at a time, the newest replacing the last', async () => {
+  it('shows one snack bar at a time, each new one waiting for the one shown to go', async () => {
     const app = await renderWithApp({ location: '/loginScreen' });
     const nav = app.router.navigator;
+    act(() => nav.showSnackBar('Please valid same password'));
+    expect(await screen.findByText('Please valid same password')).toBeInTheDocument();
     act(() => nav.showSnackBar('Invalid file format: image/heic'));
+    expect(screen.queryByText('Invalid file format: image/heic')).not.toBeInTheDocument();
+    act(() => nav.hideCurrentSnackBar());
     expect(await screen.findByText('Invalid file format: image/heic')).toBeInTheDocument();
-    act(() => nav.showSnackBar('Password not match'));
-    expect(await screen.findByText('Password not match')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByText('Please valid same password')).not.toBeInTheDocument(),
+    );
+    act(() => nav.hideCurrentSnackBar());
     await waitFor(() =>
       expect(screen.queryByText('Invalid file format: image/heic')).not.toBeInTheDocument(),
     );
-    act(() => nav.hideCurrentSnackBar());
-    await waitFor(() => expect(screen.queryByText('Password not match')).not.toBeInTheDocument());
+  });
+
+  it('drops the snack bars still waiting when the page changes', async () => {
+    const app = await renderWithApp({ location: '/loginScreen' });
+    const nav = app.router.navigator;
+    act(() => {
+      nav.showSnackBar('first');
+      nav.showSnackBar('second');
+    });
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    act(() => nav.push('login_screen'));
+    await waitFor(() => expect(screen.queryByText('first')).not.toBeInTheDocument());
+    expect(screen.queryByText('second')).not.toBeInTheDocument();
+    expect(app.router.overlays.getSnapshot().snackBar).toBeUndefined();
   });
 });
 

@@ -1,26 +1,8 @@
 import type { ReactNode } from 'react';
-import { withoutNulls } from '../bramble_util';
 import type { OverlayStack, SnackBarLook } from './overlay_stack';
-import type { PageStack, QueryParameters } from './page_stack';
+import type { PageStack } from './page_stack';
+import { encodeRouteParams } from './route_params';
 import type { RouteName, RouteParams } from './routes';
-import { routeParamKinds } from './routes';
-import type { ParamType } from './serialization_util';
-import { serializeParam } from './serialization_util';
-
-function encodeParams<N extends RouteName>(
-  name: N,
-  params: RouteParams<N> | undefined,
-): QueryParameters {
-  if (!params) return {};
-  const kinds: Readonly<Record<string, number>> =
-    name in routeParamKinds ? routeParamKinds[name as keyof typeof routeParamKinds] : {};
-  const encoded: Record<string, string | undefined> = {};
-  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
-    const kind = kinds[key];
-    if (kind !== undefined) encoded[key] = serializeParam(value as never, kind as ParamType);
-  }
-  return withoutNulls(encoded);
-}
 
 /** Starts fetching the page of a route, so that it is ready, or nearly, when the stack shows it. */
 export type PreloadRoute = (name: RouteName) => void;
@@ -39,7 +21,7 @@ export class BrNavigator {
   /** Puts a new page of the route on top, even when that route is already on the stack. */
   push<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     this.preload(name);
-    this.pages.push(name, encodeParams(name, params));
+    this.pages.push(name, encodeRouteParams(name, params));
   }
 
   /** Replaces the whole stack with the route's page. */

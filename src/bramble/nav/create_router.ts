@@ -37,7 +37,7 @@ export function createRouter(
     shown = keys;
     if (!changed) return;
     overlays.forget();
-    overlays.hideSnackBar();
+    overlays.clearSnackBars();
   });
   const stopRefresh = notifier.subscribe(() => pages.refresh());
   return {

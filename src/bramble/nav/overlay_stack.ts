@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { ReactNode } from 'react';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -18,7 +19,7 @@ interface OpenOverlay extends OverlayEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-/** A short message at the bottom of the screen; a new one replaces the one shown. */
+/** A short message at the bottom of the screen; a new one waits until the one shown has gone. */
 export interface SnackBarEntry {
   readonly key: number;
   readonly message: string;
@@ -52,7 +53,8 @@ const noHistory: OverlayHistory = { entered() {}, left() {} };
 /** Dialogs and bottom sheets shown over the current page, topmost last, and the snack bar. */
 export class OverlayStack {
   private state: OpenState = { entries: [], snackBar: undefined };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
+  private snackBarQueue: SnackBarEntry[] = [];
   private nextKey = 1;
 
   constructor(private readonly history: OverlayHistory = noHistory) {}
@@ -107,23 +109,30 @@ export class OverlayStack {
     for (const overlay of open.slice(kept.length).reverse()) overlay.resolve(undefined);
   }
 
+  /** Shows the message now, or once the snack bars shown and waiting before it have gone. */
   showSnackBar(message: string, look?: SnackBarLook): void {
-    this.set({ snackBar: { key: this.nextKey++, message, look } });
+    const entry = { key: this.nextKey++, message, look };
+    if (this.state.snackBar) this.snackBarQueue.push(entry);
+    else this.set({ snackBar: entry });
   }
 
+  /** Hides the snack bar shown; the next one waiting, if any, takes its place. */
   hideSnackBar(): void {
-    if (this.state.snackBar) this.set({ snackBar: undefined });
+    if (this.state.snackBar) this.set({ snackBar: this.snackBarQueue.shift() });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Hides the snack bar shown and drops those waiting. */
+  clearSnackBars(): void {
+    this.snackBarQueue = [];
+    this.hideSnackBar();
+  }
+
+  subscribe = this.changes.subscribe;
 
   getSnapshot = (): OverlayState => this.state;
 
   private set(change: Partial<OpenState>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

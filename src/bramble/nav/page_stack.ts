@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { HistoryPort } from './history_port';
 import type { RouteName } from './routes';
 import { pathForRoute, routeForPath } from './routes';
@@ -22,8 +23,6 @@ interface StackHistoryState {
   readonly entries: readonly Pick<StackEntry, 'key' | 'path' | 'query'>[];
   readonly overlays?: number;
 }
-
-type Listener = () => void;
 
 /** How long to wait for the browser to confirm a `back()` before treating it as lost. */
 const backConfirmTimeoutMs = 1000;
@@ -108,7 +107,7 @@ function sameKeys(a: readonly Pick<StackEntry, 'key'>[], b: readonly Pick<StackE
 export class PageStack {
   private stack: readonly StackEntry[] = [];
   private generation = newKey();
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
   private readonly overlayListeners = new Set<(count: number) => void>();
   /** History entries above the top page's own, one per dialog or sheet still open. */
   private overlayDepth = 0;
@@ -215,10 +214,7 @@ export class PageStack {
     this.notify();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.changes.subscribe;
 
   getSnapshot = (): readonly StackEntry[] => this.stack;
 
@@ -338,6 +334,6 @@ export class PageStack {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

@@ -63,7 +63,7 @@ export class TabPager implements PageViewController {
   ) {
     this.reported = this.roundedPage();
     embla.on('scroll', this.check);
-    embla.on('settle', this.check);
+    embla.on('settle', this.settled);
     embla.on('reInit', this.remeasured);
     embla.on('pointerDown', this.stopGlide);
   }
@@ -116,7 +116,7 @@ export class TabPager implements PageViewController {
   destroy(): void {
     this.stopGlide();
     this.embla.off('scroll', this.check);
-    this.embla.off('settle', this.check);
+    this.embla.off('settle', this.settled);
     this.embla.off('reInit', this.remeasured);
     this.embla.off('pointerDown', this.stopGlide);
   }
@@ -131,6 +131,19 @@ export class TabPager implements PageViewController {
     if (now === this.reported) return;
     this.reported = now;
     this.options.onPageChanged();
+  };
+
+  /**
+   * Embla's spring calls itself settled up to a pixel short of the page; the page is put exactly
+   * in place, so it never rests with a sliver of its neighbour showing.
+   */
+  private readonly settled = () => {
+    const engine = this.embla.internalEngine();
+    const snap = engine.scrollSnaps[this.embla.selectedScrollSnap()];
+    if (snap !== undefined && !this.glide && Math.abs(engine.location.get() - snap) > 0.01) {
+      this.embla.scrollTo(this.embla.selectedScrollSnap(), true);
+    }
+    this.check();
   };
 
   /** A new size rebuilds the carousel under a glide, which then lands at once. */
