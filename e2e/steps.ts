@@ -234,6 +234,12 @@ export async function pageTransitionsSettled(page: Page): Promise<void> {
 /** Fails on any serious or critical accessibility fault axe-core finds on the screen as shown. */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   await pageTransitionsSettled(page);
+  // A dialog still fading in reads as faint text; a spinner that turns for ever is no transition.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
