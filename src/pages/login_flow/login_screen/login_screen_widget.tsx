@@ -7,7 +7,7 @@ import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
-import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
+import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { LoginScreenModel } from './login_screen_model';
 import { accountText, accountTitle } from '../account_styles';
@@ -52,24 +52,17 @@ export function LoginScreenWidget() {
               validator={email.validator}
               errorFontSize={13}
             />
-            <BrTextField
+            <BrPasswordField
               controller={password.controller}
               focusNode={password.focusNode}
               label="Password"
               hint="Password"
-              type={model.passwordVisibility ? 'text' : 'password'}
+              visible={model.passwordVisibility}
+              onToggle={() => refresh(() => (model.passwordVisibility = !model.passwordVisibility))}
               autoComplete="current-password"
               action={{ kind: 'done' }}
               validator={password.validator}
               errorFontSize={15}
-              endAdornment={
-                <PasswordVisibilityToggle
-                  visible={model.passwordVisibility}
-                  onToggle={() =>
-                    refresh(() => (model.passwordVisibility = !model.passwordVisibility))
-                  }
-                />
-              }
             />
           </div>
         </BrForm>

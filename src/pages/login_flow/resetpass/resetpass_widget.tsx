@@ -1,7 +1,6 @@
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { BrTextField } from '../../../bramble/form/br_text_field';
-import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
+import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -45,45 +44,35 @@ export function ResetpassWidget() {
             Create a strong password
           </p>
           <div className={styles.fields}>
-            <BrTextField
+            <BrPasswordField
               controller={newPassword.controller}
               focusNode={newPassword.focusNode}
               label="New password"
               hint="Enter new password"
-              type={model.passwordVisibility1 ? 'text' : 'password'}
+              visible={model.passwordVisibility1}
+              onToggle={() =>
+                refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))
+              }
+              fieldName="new password"
               autoComplete="new-password"
               action={{ kind: 'next', next: confirmation.focusNode }}
               validator={newPassword.validator}
               errorFontSize={13}
-              endAdornment={
-                <PasswordVisibilityToggle
-                  fieldName="new password"
-                  visible={model.passwordVisibility1}
-                  onToggle={() =>
-                    refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))
-                  }
-                />
-              }
             />
-            <BrTextField
+            <BrPasswordField
               controller={confirmation.controller}
               focusNode={confirmation.focusNode}
               label="Confirm password"
               hint="Enter confirm password"
-              type={model.passwordVisibility2 ? 'text' : 'password'}
+              visible={model.passwordVisibility2}
+              onToggle={() =>
+                refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))
+              }
+              fieldName="confirm password"
               autoComplete="new-password"
               action={{ kind: 'done' }}
               validator={confirmation.validator}
               errorFontSize={13}
-              endAdornment={
-                <PasswordVisibilityToggle
-                  fieldName="confirm password"
-                  visible={model.passwordVisibility2}
-                  onToggle={() =>
-                    refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))
-                  }
-                />
-              }
             />
           </div>
         </BrForm>

@@ -3,7 +3,7 @@ import { BrambleTheme } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
-import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
+import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -75,24 +75,17 @@ export function SignupWidget() {
               validator={phone.validator}
               errorFontSize={13}
             />
-            <BrTextField
+            <BrPasswordField
               controller={password.controller}
               focusNode={password.focusNode}
               label="Password"
               hint="Password"
-              type={model.passwordVisibility ? 'text' : 'password'}
+              visible={model.passwordVisibility}
+              onToggle={() => refresh(() => (model.passwordVisibility = !model.passwordVisibility))}
               autoComplete="new-password"
               action={{ kind: 'done' }}
               validator={password.validator}
               errorFontSize={15}
-              endAdornment={
-                <PasswordVisibilityToggle
-                  visible={model.passwordVisibility}
-                  onToggle={() =>
-                    refresh(() => (model.passwordVisibility = !model.passwordVisibility))
-                  }
-                />
-              }
             />
           </div>
         </BrForm>

@@ -1,13 +1,12 @@
 import { BrambleTheme, override } from '../../../bramble/bramble_theme';
 import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { BrTextField } from '../../../bramble/form/br_text_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
-import { PasswordVisibilityToggle } from '../../../bramble/form/password_visibility_toggle';
+import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { ChangePassModel, mismatchMessage } from './change_pass_model';
 import styles from './change_pass.module.css';
 
@@ -44,43 +43,33 @@ export function ChangePassWidget() {
       <div className={styles.scroll}>
         <BrForm formKey={model.formKey}>
           <div className={styles.fields}>
-            <BrTextField
+            <BrPasswordField
               controller={newPassword.controller}
               focusNode={newPassword.focusNode}
               label="New password"
               hint="Enter new password"
-              type={model.passwordVisibility1 ? 'text' : 'password'}
+              visible={model.passwordVisibility1}
+              onToggle={() =>
+                refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))
+              }
               autoComplete="new-password"
               action={{ kind: 'next', next: confirm.focusNode }}
               validator={newPassword.validator}
               errorFontSize={13}
-              endAdornment={
-                <PasswordVisibilityToggle
-                  visible={model.passwordVisibility1}
-                  onToggle={() =>
-                    refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))
-                  }
-                />
-              }
             />
-            <BrTextField
+            <BrPasswordField
               controller={confirm.controller}
               focusNode={confirm.focusNode}
               label="Confirm password"
               hint="Enter confirm password"
-              type={model.passwordVisibility2 ? 'text' : 'password'}
+              visible={model.passwordVisibility2}
+              onToggle={() =>
+                refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))
+              }
               autoComplete="new-password"
               action={{ kind: 'done' }}
               validator={confirm.validator}
               errorFontSize={13}
-              endAdornment={
-                <PasswordVisibilityToggle
-                  visible={model.passwordVisibility2}
-                  onToggle={() =>
-                    refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))
-                  }
-                />
-              }
             />
           </div>
         </BrForm>
