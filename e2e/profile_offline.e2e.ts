@@ -17,7 +17,7 @@ test('shows the profile pages and the demo pages, pictures included, with no net
     { location: '/myprofile', shows: page.getByRole('heading', { name: 'My Profile' }) },
     { location: '/myprofileComponet', shows: page.getByRole('button', { name: 'Logout' }) },
     { location: '/editpage', shows: page.getByLabel('Phone number') },
-    { location: '/changePass', shows: page.getByLabel('New password') },
+    { location: '/changePass', shows: page.getByLabel('New password', { exact: true }) },
     { location: '/privacyPolicy', shows: page.getByRole('checkbox') },
     { location: '/addcomponent', shows: page.getByText('Payment completed') },
   ];

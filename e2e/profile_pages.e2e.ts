@@ -123,12 +123,12 @@ test.describe('change password', () => {
     const save = page.getByRole('button', { name: 'Save' });
     await save.tap();
     await expect(page.getByText('Please enter valid new password')).toBeVisible();
-    await page.getByLabel('New password').fill('Rose');
-    await page.getByLabel('Confirm password').fill('rose');
+    await page.getByLabel('New password', { exact: true }).fill('Rose');
+    await page.getByLabel('Confirm password', { exact: true }).fill('rose');
     await save.tap();
     await expect(page.getByText('Please valid same password')).toBeVisible();
     await expectLocation(page, '/changePass');
-    await page.getByLabel('Confirm password').fill('Rose');
+    await page.getByLabel('Confirm password', { exact: true }).fill('Rose');
     await save.tap();
     await expectLocation(page, '/myprofileComponet');
   });

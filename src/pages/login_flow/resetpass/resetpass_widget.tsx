@@ -1,7 +1,5 @@
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { BrPasswordField } from '../../../bramble/form/br_password_field';
-import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { ChangepassComponentWidget } from '../../../components/changepass_component/changepass_component_widget';
@@ -10,12 +8,11 @@ import { primaryButtonOptions } from '../../../components/primary_button_options
 import { accountText, accountTitle, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { ResetpassModel } from './resetpass_model';
+import { NewPasswordFields } from '../../../components/new_password_fields/new_password_fields';
 
 /** The new password, twice; both only have to be non-empty, and neither is kept. */
 export function ResetpassWidget() {
   const model = useCreateModel(ResetpassModel);
-  const newPassword = useTextField(model, 1);
-  const confirmation = useTextField(model, 2);
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
 
@@ -44,36 +41,7 @@ export function ResetpassWidget() {
             Create a strong password
           </p>
           <div className={styles.fields}>
-            <BrPasswordField
-              controller={newPassword.controller}
-              focusNode={newPassword.focusNode}
-              label="New password"
-              hint="Enter new password"
-              visible={model.passwordVisibility1}
-              onToggle={() =>
-                refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))
-              }
-              fieldName="new password"
-              autoComplete="new-password"
-              action={{ kind: 'next', next: confirmation.focusNode }}
-              validator={newPassword.validator}
-              errorFontSize={13}
-            />
-            <BrPasswordField
-              controller={confirmation.controller}
-              focusNode={confirmation.focusNode}
-              label="Confirm password"
-              hint="Enter confirm password"
-              visible={model.passwordVisibility2}
-              onToggle={() =>
-                refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))
-              }
-              fieldName="confirm password"
-              autoComplete="new-password"
-              action={{ kind: 'done' }}
-              validator={confirmation.validator}
-              errorFontSize={13}
-            />
+            <NewPasswordFields model={model} refresh={refresh} />
           </div>
         </BrForm>
         <BrButtonWidget

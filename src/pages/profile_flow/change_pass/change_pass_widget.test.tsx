@@ -52,7 +52,7 @@ describe('the change-password page', () => {
 
   it('shows each entry with its own eye', async () => {
     const { newPassword, confirm, user } = await openChangePass();
-    const [firstEye] = screen.getAllByRole('button', { name: 'Show password' });
+    const [firstEye] = screen.getAllByRole('button', { name: 'Show new password' });
     await user.click(firstEye as HTMLElement);
     expect(newPassword).toHaveAttribute('type', 'text');
     expect(confirm).toHaveAttribute('type', 'password');

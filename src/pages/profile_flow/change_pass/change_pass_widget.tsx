@@ -1,20 +1,17 @@
 import { BrambleTheme, override } from '../../../bramble/bramble_theme';
 import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
-import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { ChangePassModel, mismatchMessage } from './change_pass_model';
 import styles from './change_pass.module.css';
+import { NewPasswordFields } from '../../../components/new_password_fields/new_password_fields';
 
 /** A new password entered twice; "Save" closes the page when both agree. Nothing is stored. */
 export function ChangePassWidget() {
   const model = useCreateModel(ChangePassModel);
-  const newPassword = useTextField(model, 1);
-  const confirm = useTextField(model, 2);
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
   const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
@@ -43,34 +40,7 @@ export function ChangePassWidget() {
       <div className={styles.scroll}>
         <BrForm formKey={model.formKey}>
           <div className={styles.fields}>
-            <BrPasswordField
-              controller={newPassword.controller}
-              focusNode={newPassword.focusNode}
-              label="New password"
-              hint="Enter new password"
-              visible={model.passwordVisibility1}
-              onToggle={() =>
-                refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))
-              }
-              autoComplete="new-password"
-              action={{ kind: 'next', next: confirm.focusNode }}
-              validator={newPassword.validator}
-              errorFontSize={13}
-            />
-            <BrPasswordField
-              controller={confirm.controller}
-              focusNode={confirm.focusNode}
-              label="Confirm password"
-              hint="Enter confirm password"
-              visible={model.passwordVisibility2}
-              onToggle={() =>
-                refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))
-              }
-              autoComplete="new-password"
-              action={{ kind: 'done' }}
-              validator={confirm.validator}
-              errorFontSize={13}
-            />
+            <NewPasswordFields model={model} refresh={refresh} />
           </div>
         </BrForm>
       </div>
