@@ -5,9 +5,9 @@ import type { BrParameters } from './bramble/nav/br_parameters';
 import type { LazyScreen } from './bramble/nav/lazy_screen';
 import { screen } from './bramble/nav/lazy_screen';
 import type { StackEntry } from './bramble/nav/page_stack';
+import { readRouteParams } from './bramble/nav/route_params';
 import type { RouteName } from './bramble/nav/routes';
 import { routeForPath } from './bramble/nav/routes';
-import { ParamType } from './bramble/nav/serialization_util';
 import { SplashScreenWidget } from './pages/splash_screen/splash_screen_widget';
 import { launchDestination } from './pages/splash_screen/splash_screen_model';
 
@@ -169,9 +169,7 @@ export const routePages: Record<RouteName, RoutePage> = {
   privacy_policy: page(PrivacyPolicyWidget),
   editpage: page(EditpageWidget),
   PopularBouquets: page(PopularBouquetsWidget),
-  BouquetsDetails: page(BouquetsDetailsWidget, (p) => ({
-    detailJeson: p.getParam('detailJeson', ParamType.int),
-  })),
+  BouquetsDetails: page(BouquetsDetailsWidget, (p) => readRouteParams('BouquetsDetails', p)),
   cart: page(CartWidget),
   Payment_method: page(PaymentMethodWidget),
   addCard: page(AddCardWidget),

@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
-import { renderHook } from '@testing-library/react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { BrParameters } from './br_parameters';
-import { PageParametersContext } from './nav_context';
-import { encodeRouteParams, readRouteParams, useRouteParams } from './route_params';
+import { encodeRouteParams, readRouteParams } from './route_params';
 import type { RouteParams } from './routes';
 
 function parameters(query: Record<string, string>, extra: Record<string, unknown> = {}) {
@@ -20,7 +17,7 @@ describe('route parameters', () => {
     };
     expect(misuses).toBeTypeOf('function');
     expectTypeOf<RouteParams<'BouquetsDetails'>>().toEqualTypeOf<{ detailJeson?: number }>();
-    expectTypeOf(useRouteParams<'BouquetsDetails'>).returns.toEqualTypeOf<{
+    expectTypeOf(readRouteParams<'BouquetsDetails'>).returns.toEqualTypeOf<{
       detailJeson?: number;
     }>();
   });
@@ -44,12 +41,9 @@ describe('route parameters', () => {
     expect(readRouteParams('BouquetsDetails', parameters(query))).toEqual(params);
   });
 
-  it('reach a page through the hook, extras included', () => {
-    const given = parameters({}, { detailJeson: 5 });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <PageParametersContext.Provider value={given}>{children}</PageParametersContext.Provider>
-    );
-    const { result } = renderHook(() => useRouteParams('BouquetsDetails'), { wrapper });
-    expect(result.current).toEqual({ detailJeson: 5 });
+  it('take a value handed as an extra as it is', () => {
+    expect(readRouteParams('BouquetsDetails', parameters({}, { detailJeson: 5 }))).toEqual({
+      detailJeson: 5,
+    });
   });
 });

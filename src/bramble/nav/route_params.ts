@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { withoutNulls } from '../bramble_util';
 import type { BrParameters } from './br_parameters';
-import { useBrParameters } from './nav_context';
 import type { ParamType } from './param_type';
 import type { RouteName, RouteParams } from './routes';
 import { paramKindsOf } from './routes';
@@ -36,13 +34,4 @@ export function readRouteParams<N extends RouteName>(
     if (value !== undefined) values[key] = value;
   }
   return values as RouteParams<N>;
-}
-
-/**
- * The typed parameters of the page the caller is drawn on, by its route:
- * `useRouteParams('BouquetsDetails')` gives `{ detailJeson?: number }`.
- */
-export function useRouteParams<N extends RouteName>(name: N): RouteParams<N> {
-  const parameters = useBrParameters();
-  return useMemo(() => readRouteParams(name, parameters), [name, parameters]);
 }

@@ -1,3 +1,4 @@
+import type { RouteParams } from '../../../bramble/nav/routes';
 import { useCallback } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
@@ -23,7 +24,7 @@ const headerFill = '#f2ecf4';
 const moreBouquetCount = 3;
 
 /** One bouquet: pictures, favourite mark, name, price, description and more bouquets. */
-export function BouquetsDetailsWidget({ detailJeson }: { detailJeson: number | undefined }) {
+export function BouquetsDetailsWidget({ detailJeson }: RouteParams<'BouquetsDetails'>) {
   const model = useCreateModel(BouquetsDetailsModel);
   const appState = useAppState();
   const nav = useBrNav();
