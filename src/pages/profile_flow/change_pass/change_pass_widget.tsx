@@ -1,5 +1,6 @@
-import { BrambleTheme, override } from '../../../bramble/bramble_theme';
-import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
+import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrButtonWidget } from '../../../bramble/br_button_widget';
+import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { BrForm } from '../../../bramble/form/br_form';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -48,20 +49,7 @@ export function ChangePassWidget() {
         <BrButtonWidget
           text="Save"
           onPressed={save}
-          options={{
-            width: Infinity,
-            height: 56,
-            padding: zeroPadding,
-            color: colors.primary,
-            textStyle: override(theme.titleSmall, {
-              fontFamily: 'SF Pro Display',
-              color: colors.info,
-              fontSize: 18,
-              fontWeight: 600,
-            }),
-            elevation: 0,
-            borderRadius: 16,
-          }}
+          options={primaryButtonOptions({ height: 56 })}
         />
       </div>
     </main>

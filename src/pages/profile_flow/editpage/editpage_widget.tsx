@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme, override, textCss } from '../../../bramble/bramble_theme';
-import { BrButtonWidget, zeroPadding } from '../../../bramble/br_button_widget';
+import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrButtonWidget } from '../../../bramble/br_button_widget';
+import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
 import { BrTextController } from '../../../bramble/form/text_controller';
@@ -126,24 +127,7 @@ export function EditpageWidget() {
         </BrForm>
       </div>
       <div className={styles.bottom}>
-        <BrButtonWidget
-          text="Save"
-          onPressed={save}
-          options={{
-            width: Infinity,
-            height: 54,
-            padding: zeroPadding,
-            color: colors.primary,
-            textStyle: override(theme.titleSmall, {
-              fontFamily: 'SF Pro Display',
-              color: colors.info,
-              fontSize: 18,
-              fontWeight: 600,
-            }),
-            elevation: 0,
-            borderRadius: 16,
-          }}
-        />
+        <BrButtonWidget text="Save" onPressed={save} options={primaryButtonOptions()} />
       </div>
     </main>
   );
