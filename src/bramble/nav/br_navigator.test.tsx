@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render_with_app';
 import '../../pages/login_flow/login_screen/login_screen_widget';
@@ -138,5 +138,17 @@ describe('the browser back button with something open', () => {
     await expect(result).resolves.toBe('home');
     expect(app.history.index).toBe(0);
     expect(app.history.url).toBe('/onboarding');
+  });
+});
+
+describe('a tap outside the controls of a page', () => {
+  it('takes the keyboard focus away, while a tap on a control leaves it', async () => {
+    await renderWithApp({ location: '/loginScreen' });
+    const email = await screen.findByLabelText(/^Email/);
+    act(() => email.focus());
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Forgot password?' }));
+    expect(email).toHaveFocus();
+    fireEvent.pointerDown(screen.getByRole('heading', { name: 'Log In' }));
+    expect(email).not.toHaveFocus();
   });
 });

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { animate } from 'motion/mini';
+import { unfocusUnlessControl } from '../unfocus_on_outside_tap';
 import { supportsAnimation, useReducedMotion } from '../use_reduced_motion';
 import { BrParameters } from './br_parameters';
 import { PageParametersContext } from './nav_context';
@@ -171,6 +172,7 @@ const PageFrame = memo(function PageFrame({
       style={{ zIndex: depth + 1, ...(ready ? shownStyle : { opacity: 0 }) }}
       inert={!active}
       aria-hidden={!active}
+      onPointerDown={unfocusUnlessControl}
     >
       <PageParametersContext.Provider value={parameters}>
         <PageErrorBoundary onRetry={retry}>{content}</PageErrorBoundary>

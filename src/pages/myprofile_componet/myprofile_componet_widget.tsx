@@ -1,7 +1,6 @@
 import { useAppStateUnwatched } from '../../app_state/app_state_context';
 import { useCreateModel, useGuardedRefresh } from '../../bramble/model_hooks';
 import { useBrNav } from '../../bramble/nav/nav_context';
-import { useUnfocusOnOutsideTap } from '../../bramble/unfocus_on_outside_tap';
 import { ProfileIdentity } from '../../components/profile_component/parts/profile_identity';
 import { ProfileMenu } from '../../components/profile_component/parts/profile_menu';
 import { useLogoutConfirmation } from '../../components/profile_component/parts/use_logout_confirmation';
@@ -14,14 +13,13 @@ export function MyprofileComponetWidget() {
   const appState = useAppStateUnwatched();
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
-  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   const confirmLogout = useLogoutConfirmation(undefined, () => {
     appState.islogin = false;
     refresh();
     nav.closeDialog();
   });
   return (
-    <main ref={unfocusRef} className={styles.page}>
+    <main className={styles.page}>
       <ProfileIdentity />
       <nav className={styles.scroll} aria-label="Profile">
         <ProfileMenu iconGap={12} topSpace={40} onLogout={confirmLogout} />

@@ -1,5 +1,4 @@
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
-import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { LogoutAlrtWidget } from '../../../components/logout_alrt/logout_alrt_widget';
 import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/password_succsess_alrt_widget';
 import { PaymentDialogWidget } from '../../../components/payment_dialog/payment_dialog_widget';
@@ -13,9 +12,8 @@ const doNothing = () => {};
 export function AddcomponentWidget() {
   const model = useCreateModel(AddcomponentModel);
   const refresh = useGuardedRefresh();
-  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   return (
-    <main ref={unfocusRef} className={styles.page}>
+    <main className={styles.page}>
       <h1 className={styles.visuallyHidden}>Sample cards</h1>
       <div className={`${styles.shared} ${styles.paymentShare}`}>
         {wrapWithModel(

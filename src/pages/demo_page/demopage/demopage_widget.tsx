@@ -1,6 +1,5 @@
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { useCreateModel } from '../../../bramble/model_hooks';
-import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { DemopageModel } from './demopage_model';
 import styles from './demopage.module.css';
 
@@ -18,11 +17,10 @@ const pictures = [
 /** The local bouquet pictures one below the other; reached only by its address. */
 export function DemopageWidget() {
   useCreateModel(DemopageModel);
-  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   return (
     // Focusable so that the keyboard can scroll a page that holds no control.
     // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
-    <main ref={unfocusRef} className={styles.page} tabIndex={0}>
+    <main className={styles.page} tabIndex={0}>
       <h1 className={styles.visuallyHidden}>Bouquet pictures</h1>
       {pictures.map(({ file, fit, alt }) => (
         <img

@@ -4,7 +4,6 @@ import { primaryButtonOptions } from '../../../components/primary_button_options
 import { BrForm } from '../../../bramble/form/br_form';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
-import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { ChangePassModel, mismatchMessage } from './change_pass_model';
 import styles from './change_pass.module.css';
@@ -15,7 +14,6 @@ export function ChangePassWidget() {
   const model = useCreateModel(ChangePassModel);
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
-  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   const theme = BrambleTheme.of();
   const { colors } = theme;
 
@@ -32,7 +30,7 @@ export function ChangePassWidget() {
   };
 
   return (
-    <main ref={unfocusRef} className={styles.page}>
+    <main className={styles.page}>
       {wrapWithModel(
         model.singleAppbarModel,
         <SingleAppbarWidget title="Change Password" />,

@@ -12,7 +12,6 @@ import { selectMediaWithSourceBottomSheet } from '../../../bramble/media/media_s
 import { validateFileFormat } from '../../../bramble/media/upload_data';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
-import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { BrUploadedFile } from '../../../bramble/uploaded_file';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
@@ -35,7 +34,6 @@ export function EditpageWidget() {
   const appState = useAppState();
   const nav = useBrNav();
   const refresh = useGuardedRefresh();
-  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   const theme = BrambleTheme.of();
   const { colors } = theme;
 
@@ -67,7 +65,7 @@ export function EditpageWidget() {
   };
 
   return (
-    <main ref={unfocusRef} className={styles.page}>
+    <main className={styles.page}>
       {wrapWithModel(model.singleAppbarModel, <SingleAppbarWidget title="Edit Profile" />, refresh)}
       <div className={styles.photo}>
         <UploadedPhoto

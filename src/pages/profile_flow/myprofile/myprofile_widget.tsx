@@ -3,7 +3,6 @@ import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import type { TextStyleOverride } from '../../../bramble/bramble_theme';
 import { useCreateModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
-import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { sampleShopper } from '../profile_sample';
 import { MyprofileModel } from './myprofile_model';
 import styles from './myprofile.module.css';
@@ -15,7 +14,6 @@ const pictureSize = 80;
 export function MyprofileWidget() {
   useCreateModel(MyprofileModel);
   const nav = useBrNav();
-  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   const theme = BrambleTheme.of();
   const sf = (changes: TextStyleOverride) =>
     textCss(theme.bodyMedium, {
@@ -26,7 +24,7 @@ export function MyprofileWidget() {
     });
 
   return (
-    <main ref={unfocusRef} className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.header}>
         <button
           type="button"

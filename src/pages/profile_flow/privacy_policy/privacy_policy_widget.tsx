@@ -3,7 +3,6 @@ import { AnimationInfo, fadeEffect } from '../../../bramble/animations';
 import { animateOnPageLoad } from '../../../bramble/animate_on_page_load';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
-import { useUnfocusOnOutsideTap } from '../../../bramble/unfocus_on_outside_tap';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { PrivacyPolicyModel } from './privacy_policy_model';
 import styles from './privacy_policy.module.css';
@@ -25,7 +24,6 @@ const fadeIn = () =>
 export function PrivacyPolicyWidget() {
   const model = useCreateModel(PrivacyPolicyModel);
   const refresh = useGuardedRefresh();
-  const unfocusRef = useUnfocusOnOutsideTap<HTMLElement>();
   const [animationsMap] = useState(() => ({
     textOnPageLoadAnimation1: fadeIn(),
     textOnPageLoadAnimation2: fadeIn(),
@@ -56,7 +54,7 @@ export function PrivacyPolicyWidget() {
     });
 
   return (
-    <main ref={unfocusRef} className={styles.page}>
+    <main className={styles.page}>
       {wrapWithModel(
         model.singleAppbarModel,
         <SingleAppbarWidget title="Privacy Policy" />,
