@@ -3,7 +3,8 @@
 // app's entry pages with the blank page's, times the splash's handoff to the onboarding and a
 // push from the log-in page, and counts the long tasks of each; then lists the JS each page needs
 // before that paint and the size of every chunk.
-// BENCH_SAMPLES sets the samples per page (15); CHROMIUM_PATH points at another Chromium.
+// BENCH_SAMPLES sets the samples per page (15); BENCH_ONLY keeps the scenarios whose names contain
+// one of its comma-separated words (blank always runs); CHROMIUM_PATH points at another Chromium.
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +28,10 @@ const blankDist = join(root, 'dist-bench', 'blank');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const samples = Number(process.env.BENCH_SAMPLES ?? 15);
 const fcpTimeoutMs = 15_000;
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((word) => word.trim())
+  .filter(Boolean);
 
 if (!Number.isInteger(samples) || samples < 1) {
   console.error(`BENCH_SAMPLES must be a positive integer, got "${process.env.BENCH_SAMPLES}"`);
@@ -355,6 +360,11 @@ async function main() {
         route: 'signup',
       },
     };
+    for (const name of Object.keys(scenarios)) {
+      if (name !== 'blank' && only.length > 0 && !only.some((word) => name.includes(word))) {
+        delete scenarios[name];
+      }
+    }
     const samplers = { paint: sampleFirstPaint, handoff: sampleHandoff, push: samplePush };
     const run = (target) => samplers[target.kind](browser, target);
     const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
@@ -422,9 +432,9 @@ async function main() {
       formatTable(
         ['page', 'path', 'decoded B', 'transferred B', 'gzip-9 B', 'seen'],
         [
-          ...transferredRows('app', results['app /'], appDist),
-          ...transferredRows('app /onboarding', results['app /onboarding'], appDist),
-          ...transferredRows('app /loginScreen', results['app /loginScreen'], appDist),
+          ...['app /', 'app /onboarding', 'app /loginScreen']
+            .filter((name) => results[name])
+            .flatMap((name) => transferredRows(name, results[name], appDist)),
           ...transferredRows('blank', results.blank, blankDist),
         ],
         ['decoded B', 'transferred B', 'gzip-9 B', 'seen'],

@@ -68,14 +68,14 @@ export class BrAppState {
   }
 
   prefs: PreferencesStore | undefined;
-  flowerPrice: FlowersPriceStruct[] = seedCatalogue();
+  private _flowerPrice: FlowersPriceStruct[] | undefined;
   phoneNumber = '9874563215';
   private _islogin = false;
   private _isintro = false;
   private _introindex = 0;
   private _bottomindex = 0;
   private _searchlist: string[] = [];
-  notificationList: NotificationStruct[] = seedNotifications();
+  private _notificationList: NotificationStruct[] | undefined;
 
   private readonly listeners = new Emitter();
   private revision = 0;
@@ -93,6 +93,21 @@ export class BrAppState {
     safeInit(
       () => (this._searchlist = prefs.getStringList(prefKeys.searchlist) ?? this._searchlist),
     );
+  }
+
+  /** The seeds are decoded on first use, not while the first page is waiting to be drawn. */
+  get flowerPrice(): FlowersPriceStruct[] {
+    return (this._flowerPrice ??= seedCatalogue());
+  }
+  set flowerPrice(value: FlowersPriceStruct[]) {
+    this._flowerPrice = value;
+  }
+
+  get notificationList(): NotificationStruct[] {
+    return (this._notificationList ??= seedNotifications());
+  }
+  set notificationList(value: NotificationStruct[]) {
+    this._notificationList = value;
   }
 
   get islogin(): boolean {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useMemo, useRef } from 'react';
-import { animate } from 'motion/mini';
+import { playKeyframes } from './play_keyframes';
 import { supportsAnimation, useReducedMotion } from './use_reduced_motion';
 import type { AnimationInfo } from './animations';
 import { animationPlan } from './animations';
@@ -21,10 +21,10 @@ function PageLoadAnimation({ info, children }: { info: AnimationInfo; children: 
       void track.reduce<Promise<void>>(async (previous, step) => {
         await previous;
         if (stopped) return;
-        const run = animate(
+        const run = playKeyframes(
           element,
           { [step.property]: [step.from, step.to] },
-          { delay: step.delay / 1000, duration: step.duration / 1000, ease: [...step.ease] },
+          { delay: step.delay, duration: step.duration, ease: step.ease },
         );
         running.add(run);
         await run.finished;

@@ -13,16 +13,30 @@ function fakeLayout(boxWidth: number) {
   });
 }
 
+/** Like the browser's, it reports an element's size once as soon as it is observed. */
+class ReportingObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(): void {
+    this.report([], this as unknown as ResizeObserver);
+  }
+  disconnect(): void {}
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
-describe('one line of text that shrinks to fit', () => {
+describe.each([
+  ['measured by the resize observer', ReportingObserver],
+  ['measured at once where there is no resize observer', undefined],
+])('one line of text that shrinks to fit, %s', (_, observer) => {
   it.each([
     ['fits as it is', 'Log In', 20],
     ['shrinks just enough', 'Add To Cart!', 16],
     ['stops at 12 and leaves the rest to the ellipsis', 'A label much too long for any button', 12],
   ])('%s', (_, text, size) => {
+    vi.stubGlobal('ResizeObserver', observer);
     fakeLayout(100);
     render(<ShrinkToFitText text={text} style={{}} fontSize={20} />);
     const label = screen.getByText(text);

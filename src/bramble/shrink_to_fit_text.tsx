@@ -33,15 +33,20 @@ export function ShrinkToFitText({
     if (!element) return;
     const fit = () => {
       let size = fontSize;
-      element.style.fontSize = `${size}px`;
+      // Writing the same size again would throw away the layout just measured.
+      if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
       while (size > minFontSize && element.scrollWidth > element.clientWidth) {
         size -= 1;
         element.style.fontSize = `${size}px`;
       }
       setFitted(size);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The observer's first call comes after the frame's own layout and before its paint, so the
+    // text is measured without forcing an extra layout while the page is being committed.
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { animate } from 'motion/mini';
+import { playKeyframes } from '../play_keyframes';
 import { unfocusUnlessControl } from '../unfocus_on_outside_tap';
 import { supportsAnimation, useReducedMotion } from '../use_reduced_motion';
 import { BrParameters } from './br_parameters';
@@ -23,8 +23,8 @@ export type LoadPage = (entry: StackEntry) => Promise<unknown> | undefined;
 
 /** Material's standard easing: quick to start, gentle to settle. */
 const standardEasing = [0.4, 0, 0.2, 1] as const;
-const enterSeconds = 0.28;
-const exitSeconds = 0.2;
+const enterMs = 280;
+const exitMs = 200;
 const offstage = { opacity: 0, transform: 'translateY(48px)' };
 const onstage = { opacity: 1, transform: 'translateY(0px)' };
 /** How long a new page waits for its screen before it slides in with a loading placeholder. */
@@ -123,13 +123,10 @@ const PageFrame = memo(function PageFrame({
   useEffect(() => {
     const element = ref.current;
     if (!entering || !ready || !element) return;
-    const run = animate(
+    const run = playKeyframes(
       element,
       { opacity: [0, 1], transform: [offstage.transform, onstage.transform] },
-      {
-        duration: enterSeconds,
-        ease: standardEasing,
-      },
+      { duration: enterMs, ease: standardEasing },
     );
     return () => run.stop();
   }, [entering, ready]);
@@ -141,13 +138,11 @@ const PageFrame = memo(function PageFrame({
       onLeft(entry.key);
       return;
     }
-    const run = animate(
+    const run = playKeyframes(
       element,
-      { opacity: 0, transform: offstage.transform },
-      {
-        duration: exitSeconds,
-        ease: standardEasing,
-      },
+      // From wherever it is, also part way through its own entrance.
+      { opacity: [0], transform: [offstage.transform] },
+      { duration: exitMs, ease: standardEasing },
     );
     void run.finished.then(() => onLeft(entry.key));
     return () => run.stop();
