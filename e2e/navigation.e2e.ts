@@ -315,6 +315,23 @@ test.describe('screen downloads', () => {
     await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   });
 
+  test('fetches first the screens a page leads to, so its taps fetch nothing', async ({ page }) => {
+    const shellChunk = /\/assets\/navbar_screen_widget-[\w-]+\.js$/;
+    // Listed before the shell among all the screens, and not reachable from log-in.
+    const demoChunk = /\/assets\/demopage_widget-[\w-]+\.js$/;
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const shellFetched = page.waitForRequest(shellChunk);
+    await openApp(page, '/loginScreen', loggedOut);
+    await shellFetched;
+    expect(requested.filter((url) => demoChunk.test(url))).toEqual([]);
+
+    const fetchedBefore = requested.length;
+    await logIn(page, 'petalrun.shopper@gmail.com', 'secret1');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(requested.slice(fetchedBefore).filter((url) => shellChunk.test(url))).toEqual([]);
+  });
+
   test('slides a pushed page in only once it can show something, never blank', async ({ page }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -183,6 +183,43 @@ export const routePages: Record<RouteName, RoutePage> = {
   moreBouquet: page(MoreBouquetWidget),
 };
 
+/**
+ * The pages each page's own links and buttons open. They are fetched as soon as the page is on
+ * top, so that the first tap on one of them finds its code there.
+ */
+const nextRoutes: Partial<Record<RouteName, readonly RouteName[]>> = {
+  Onboarding: ['login_screen'],
+  login_screen: ['forgotpass', 'signup', 'navbar_screen'],
+  signup: ['login_screen', 'navbar_screen'],
+  forgotpass: ['verifycode_screen'],
+  verifycode_screen: ['Resetpass'],
+  Resetpass: ['login_screen'],
+  navbar_screen: [
+    'BouquetsDetails',
+    'search',
+    'PopularBouquets',
+    'notificationScreen',
+    'Payment_method',
+    'myprofile',
+    'change_pass',
+    'myorder',
+    'privacy_policy',
+  ],
+  home: ['BouquetsDetails', 'search', 'PopularBouquets'],
+  search: ['PopularBouquets'],
+  PopularBouquets: ['BouquetsDetails'],
+  moreBouquet: ['BouquetsDetails'],
+  BouquetsDetails: ['cart', 'moreBouquet'],
+  cart: ['Payment_method'],
+  Payment_method: ['addCard', 'navbar_screen'],
+  myorder: ['trackOrder', 'complet_order'],
+  complet_order: ['cart'],
+  profile_screen: ['myprofile', 'change_pass', 'myorder', 'privacy_policy', 'login_screen'],
+  myprofile_componet: ['myprofile', 'change_pass', 'myorder', 'privacy_policy', 'login_screen'],
+  myprofile: ['editpage'],
+  change_pass: ['login_screen'],
+};
+
 function pageOf(routeName: RouteName | undefined): RoutePage {
   // A location that matches no route shows the splash page.
   return routeName === undefined ? splash : routePages[routeName];
@@ -209,6 +246,26 @@ export function preloadLocation(pathname: string): Promise<void> {
   return loadPage({ routeName: routeForPath(pathname) })?.catch(() => {}) ?? Promise.resolve();
 }
 
+/** Fetches, while the device is idle, the screens of the pages `routeName`'s page opens. */
+export function prefetchNextScreens(routeName: RouteName | undefined): void {
+  const waiting = [...((routeName && nextRoutes[routeName]) ?? [])];
+  const next = () => {
+    let lazy: LazyScreen<never> | undefined;
+    while (waiting.length > 0 && !lazy) {
+      const candidate = routePages[waiting.shift() as RouteName].screen;
+      if (candidate && !candidate.loaded) lazy = candidate;
+    }
+    // A failed fetch is not tried again here: the page that needs it does that itself.
+    void lazy?.prefetch().then(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
 /** How long after the first page is drawn the other screens start to be fetched. */
 const prefetchDelayMs = 1500;
 
@@ -221,10 +278,6 @@ export function prefetchScreensWhenIdle(): void {
   const screens = [
     ...new Set(Object.values(routePages).flatMap((p) => (p.screen ? [p.screen] : []))),
   ];
-  const whenIdle = (run: () => void) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 200);
-  };
   const next = () => {
     const lazy = screens.shift();
     if (!lazy) return;

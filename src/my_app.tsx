@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { buildPage, loadPage, preloadRoute } from './app_pages';
+import { buildPage, loadPage, prefetchNextScreens, preloadRoute } from './app_pages';
 import { AppStateNotifier } from './bramble/nav/app_state_notifier';
 import type { BrRouter } from './bramble/nav/create_router';
 import { createRouter } from './bramble/nav/create_router';
 import { browserHistory } from './bramble/nav/history_port';
 import { NavigatorContext } from './bramble/nav/nav_context';
 import { OverlayLayer } from './bramble/nav/overlay_layer';
+import type { StackEntry } from './bramble/nav/page_stack';
 import { PageStackView } from './bramble/nav/page_stack_view';
 
 export const appTitle = 'Petalrun';
@@ -18,6 +19,17 @@ export function MyApp({ router: given }: { router?: BrRouter }) {
   useEffect(() => {
     document.title = appTitle;
   }, []);
+  useEffect(() => {
+    let top: StackEntry | undefined;
+    const onChange = () => {
+      const entry = router.pages.getSnapshot().at(-1);
+      if (entry === top) return;
+      top = entry;
+      prefetchNextScreens(entry?.routeName);
+    };
+    onChange();
+    return router.pages.subscribe(onChange);
+  }, [router]);
   return (
     <NavigatorContext.Provider value={router.navigator}>
       <PageStackView stack={router.pages} build={buildPage} load={loadPage} />

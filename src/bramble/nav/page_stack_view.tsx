@@ -84,11 +84,24 @@ const PageFrame = memo(function PageFrame({
   const [loading, setLoading] = useState(() => load(entry));
   const [failure, setFailure] = useState<{ error: unknown }>();
   const [placeholderDue, setPlaceholderDue] = useState(false);
+  // A pushed page's screen draws in a task of its own, after the one that answered the tap, so
+  // that neither holds the device for long. The pages of the first frame draw at once.
+  const [drawn, setDrawn] = useState(initial);
+  useEffect(() => {
+    if (drawn || loading) return;
+    const task = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(task);
+  }, [drawn, loading]);
   useEffect(() => {
     if (!loading) return;
     let live = true;
     loading.then(
-      () => live && setLoading(undefined),
+      () => {
+        if (!live) return;
+        setLoading(undefined);
+        // Arrived in a task of its own already.
+        setDrawn(true);
+      },
       (error: unknown) => {
         if (!live) return;
         setLoading(undefined);
@@ -111,9 +124,10 @@ const PageFrame = memo(function PageFrame({
 
   const page = useMemo(() => build(entry, parameters), [build, entry, parameters]);
   const animated = !reduced && supportsAnimation();
-  // A new page slides in once its screen can draw (or has failed), or with the placeholder when
+  // A new page slides in once its screen has drawn (or has failed), or with the placeholder when
   // it takes long; until then the page under it stays in sight.
-  const ready = initial || loading === undefined || placeholderDue;
+  const ready =
+    initial || (loading === undefined && (drawn || failure !== undefined)) || placeholderDue;
   const entering = animated && !initial;
 
   useEffect(() => {
@@ -152,7 +166,7 @@ const PageFrame = memo(function PageFrame({
   let content: ReactNode;
   if (failure) {
     content = <LoadFailure error={failure.error} />;
-  } else if (loading) {
+  } else if (loading || !drawn) {
     content = <PagePlaceholder />;
   } else {
     content = <Suspense fallback={<PagePlaceholder />}>{page}</Suspense>;
