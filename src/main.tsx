@@ -1,7 +1,10 @@
+// First, so that the first page's screen is on its way before the rest is set up.
+import { firstScreenLoaded } from './first_screen';
 import './styles/fonts.css';
 import './styles/app.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { prefetchScreensWhenIdle, preloadLocation } from './app_pages';
+import { prefetchScreensWhenIdle } from './app_pages';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
@@ -44,16 +47,20 @@ async function main(): Promise<void> {
   applyThemeCssVariables();
   const state = BrAppState.instance;
   const firstScreen = Promise.race([
-    preloadLocation(window.location.pathname),
+    firstScreenLoaded,
     new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)),
   ]);
   await Promise.all([state.initializePersistedState(), firstScreen]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <AppStateProvider state={state}>
-      <MyApp />
-    </AppStateProvider>,
+  const root = createRoot(container);
+  // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
+  flushSync(() =>
+    root.render(
+      <AppStateProvider state={state}>
+        <MyApp />
+      </AppStateProvider>,
+    ),
   );
   prefetchScreensWhenIdle();
 }
