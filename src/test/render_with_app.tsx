@@ -40,10 +40,15 @@ export async function renderWithApp({ stored = {}, location = '/' }: AppFixture 
   );
   /** Lets time pass (on the fake clock, when the test runs on one) and the screen settle. */
   const settle = async (ms = 0) => {
-    await act(async () => {
-      if (fakeClock) await vi.advanceTimersByTimeAsync(ms);
-      else await new Promise((resolve) => setTimeout(resolve, ms));
-    });
+    const wait = async (time: number) => {
+      await act(async () => {
+        if (fakeClock) await vi.advanceTimersByTimeAsync(time);
+        else await new Promise((resolve) => setTimeout(resolve, time));
+      });
+    };
+    await wait(ms);
+    // A pushed page draws in a task after the one that pushed it: one more turn lets it.
+    await wait(0);
   };
   await settle();
   return { ...view, state, storage, history, router, user, settle };

@@ -86,6 +86,23 @@ describe('a page whose screen is still downloading', () => {
   });
 });
 
+describe('a page whose screen has loaded', () => {
+  it('draws in a task after the push, and only then comes into sight', async () => {
+    const { Screen, attempts } = heldScreen('Onboarding page');
+    const loading = Screen.load();
+    attempts[0]?.resolve();
+    await loading;
+    const { stack, frameOf } = mount(Screen);
+    act(() => stack.push('Onboarding'));
+    expect(view.queryByText('Onboarding page')).not.toBeInTheDocument();
+    expect(frameOf('Onboarding')).toHaveStyle({ opacity: '0' });
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(view.getByText('Onboarding page')).toBeInTheDocument();
+    expect(frameOf('Onboarding')).toHaveStyle({ opacity: '1' });
+  });
+});
+
 describe('a lazy screen', () => {
   it('draws at once, without suspending, once it has loaded', async () => {
     const { Screen, attempts } = heldScreen('Ready');

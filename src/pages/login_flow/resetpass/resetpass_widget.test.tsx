@@ -71,16 +71,19 @@ describe('the reset-password page', () => {
   it.each([['false'], ['true']])(
     '"Log In" closes the dialog and leaves only an empty log-in page, logged out (was %s)',
     async (loggedIn) => {
-      const { first, second, change, user, history, state, storage, router } = await openReset({
-        br_isintro: 'true',
-        br_islogin: loggedIn,
-      });
+      const { first, second, change, user, history, state, storage, router, settle } =
+        await openReset({
+          br_isintro: 'true',
+          br_islogin: loggedIn,
+        });
       await user.type(first, 'new-rose');
       await user.type(second, 'new-rose');
       await user.click(change);
       const dialog = await screen.findByRole('dialog');
       await user.click(within(dialog).getByRole('button', { name: 'Log In' }));
       await screen.findByRole('heading', { name: 'Log In' });
+      // The pages it replaced leave once it is in sight.
+      await settle();
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(history.url).toBe('/loginScreen');
       expect(router.pages.canPop).toBe(false);
