@@ -9,9 +9,28 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-function snapshot(): string {
+function measure(): string {
   const visual = window.visualViewport;
   return `${window.innerWidth}x${window.innerHeight}/${visual?.width ?? 0}x${visual?.height ?? 0}`;
+}
+
+let current: string | undefined;
+
+/**
+ * The last measured metrics. Reading the window's size makes the browser bring its layout up to
+ * date, which in the middle of drawing a page costs a whole extra layout; so the size is read once,
+ * then again only on each resize, before any subscriber hears of it.
+ */
+function snapshot(): string {
+  if (current === undefined) {
+    current = measure();
+    const update = () => {
+      current = measure();
+    };
+    window.addEventListener('resize', update);
+    window.visualViewport?.addEventListener('resize', update);
+  }
+  return current;
 }
 
 /**
