@@ -24,6 +24,15 @@ function heldScreen(text: string) {
   return { Screen, attempts };
 }
 
+/** A screen whose download has already arrived. */
+async function loadedScreen(text: string) {
+  const { Screen, attempts } = heldScreen(text);
+  const loading = Screen.load();
+  attempts[0]?.resolve();
+  await loading;
+  return Screen;
+}
+
 function mount(lazy: LazyScreen) {
   const stack = new PageStack(new MemoryHistory('/loginScreen'));
   stack.start();
@@ -88,11 +97,7 @@ describe('a page whose screen is still downloading', () => {
 
 describe('a page whose screen has loaded', () => {
   it('draws in a task after the push, and only then comes into sight', async () => {
-    const { Screen, attempts } = heldScreen('Onboarding page');
-    const loading = Screen.load();
-    attempts[0]?.resolve();
-    await loading;
-    const { stack, frameOf } = mount(Screen);
+    const { stack, frameOf } = mount(await loadedScreen('Onboarding page'));
     act(() => stack.push('Onboarding'));
     expect(view.queryByText('Onboarding page')).not.toBeInTheDocument();
     expect(frameOf('Onboarding')).toHaveStyle({ opacity: '0' });
@@ -105,10 +110,7 @@ describe('a page whose screen has loaded', () => {
 
 describe('a lazy screen', () => {
   it('draws at once, without suspending, once it has loaded', async () => {
-    const { Screen, attempts } = heldScreen('Ready');
-    const loading = Screen.load();
-    attempts[0]?.resolve();
-    await loading;
+    const Screen = await loadedScreen('Ready');
     expect(Screen.loaded).toBe(true);
     render(<Screen />);
     expect(view.getByText('Ready')).toBeInTheDocument();
