@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { eagerCompileEntry } from './build/compile_hints.ts';
 
 const primary = '#6a4771';
 
 export default defineConfig({
   plugins: [
     react(),
+    eagerCompileEntry(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

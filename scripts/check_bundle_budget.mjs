@@ -1,6 +1,8 @@
-// Fails the build when the JS needed before the first paint grows past the budget.
+// Fails the build when the JS needed before the first paint grows past the budget, or when the
+// entry chunk has lost the compile hint at its top (build/compile_hints.ts puts it there).
 // Run after `vite build`; BUDGET_KB overrides the budget (gzip KB of 1,024 bytes).
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   GZIP_LEVEL,
@@ -11,6 +13,8 @@ import {
 } from './build_stats.mjs';
 
 const DEFAULT_BUDGET_KB = 100;
+/** Only honoured as the very first line of a file. */
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 const distDir = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
 function budgetBytes() {
@@ -46,6 +50,14 @@ try {
     process.exit(1);
   }
   console.log(`\nWithin budget: ${summary}.`);
+  const entry = files.find((f) => f.via === 'module script');
+  const firstLine = entry && readFileSync(join(distDir, entry.file), 'utf8').split('\n', 1)[0];
+  if (firstLine !== eagerCompileHint) {
+    console.error(
+      `\n${entry?.file ?? 'The entry chunk'} does not start with "${eagerCompileHint}".`,
+    );
+    process.exit(1);
+  }
 } catch (error) {
   console.error(`Bundle budget check failed: ${error.message}`);
   process.exit(1);
