@@ -406,7 +406,13 @@ async function main() {
     console.log('');
     for (const name of Object.keys(scenarios).filter((n) => n.startsWith('app /'))) {
       const ratio = median(results[name].map((r) => r.fcp)) / blankFcp;
-      console.log(`FCP ratio ${name} / blank of medians: ${ratio.toFixed(2)}x`);
+      // Each round's visit against the blank page's visit of the same round: steadier than the
+      // ratio of medians on a machine whose load drifts during the run.
+      const perRound = median(results[name].map((r, i) => r.fcp / results.blank[i].fcp));
+      console.log(
+        `FCP ratio ${name} / blank of medians: ${ratio.toFixed(2)}x; ` +
+          `median of per-round ratios: ${perRound.toFixed(2)}x`,
+      );
     }
 
     const appFirst = jsBeforeFirstPaint(appDist);
