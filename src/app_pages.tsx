@@ -246,43 +246,38 @@ export function preloadLocation(pathname: string): Promise<void> {
   return loadPage({ routeName: routeForPath(pathname) })?.catch(() => {}) ?? Promise.resolve();
 }
 
-/** Fetches, while the device is idle, the screens of the pages `routeName`'s page opens. */
-export function prefetchNextScreens(routeName: RouteName | undefined): void {
-  const waiting = [...((routeName && nextRoutes[routeName]) ?? [])];
-  const next = () => {
-    let lazy: LazyScreen<never> | undefined;
-    while (waiting.length > 0 && !lazy) {
-      const candidate = routePages[waiting.shift() as RouteName].screen;
-      if (candidate && !candidate.loaded) lazy = candidate;
-    }
-    // A failed fetch is not tried again here: the page that needs it does that itself.
-    void lazy?.prefetch().then(() => whenIdle(next));
-  };
-  whenIdle(next);
-}
-
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }
 
-/** How long after the first page is drawn the other screens start to be fetched. */
-const prefetchDelayMs = 1500;
-
 /**
- * Fetches every screen not loaded yet, one at a time while the device is idle, so that a tap
- * later finds its page's code already there. A failure here is silent: the page that needs the
- * screen fetches it again and shows the failure itself.
+ * Fetches the screens not loaded yet, one at a time while the device is idle. A failure here is
+ * silent and not tried again: the page that needs the screen fetches it and shows the failure.
  */
-export function prefetchScreensWhenIdle(): void {
-  const screens = [
-    ...new Set(Object.values(routePages).flatMap((p) => (p.screen ? [p.screen] : []))),
-  ];
+function prefetchInTurn(screens: LazyScreen<never>[]): void {
   const next = () => {
     const lazy = screens.shift();
     if (!lazy) return;
     if (lazy.loaded) next();
     else void lazy.prefetch().then(() => whenIdle(next));
   };
-  setTimeout(() => whenIdle(next), prefetchDelayMs);
+  whenIdle(next);
+}
+
+/** Fetches, while the device is idle, the screens of the pages `routeName`'s page opens. */
+export function prefetchNextScreens(routeName: RouteName | undefined): void {
+  const routes = (routeName && nextRoutes[routeName]) ?? [];
+  prefetchInTurn(routes.flatMap((route) => routePages[route].screen ?? []));
+}
+
+/** How long after the first page is drawn the other screens start to be fetched. */
+const prefetchDelayMs = 1500;
+
+/** Fetches every screen in turn, so that a tap later finds its page's code already there. */
+export function prefetchScreensWhenIdle(): void {
+  const screens = [
+    ...new Set(Object.values(routePages).flatMap((p) => (p.screen ? [p.screen] : []))),
+  ];
+  setTimeout(() => prefetchInTurn(screens), prefetchDelayMs);
 }
