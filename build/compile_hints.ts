@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
  * compiles them all while the file streams in, off the main thread, instead of one by one on the
  * main thread the first time each is called.
  */
-export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /**
  * Puts the hint at the top of the entry chunk, which holds the framework and the code that draws
