@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileEntry } from './build/compile_hints.ts';
+import { prerenderPages } from './build/prerender_pages.ts';
 
 const primary = '#6a4771';
 
@@ -9,6 +10,14 @@ export default defineConfig({
   plugins: [
     react(),
     eagerCompileEntry(),
+    // The pages a shopper opens directly, drawn ahead so that they show before the script runs.
+    prerenderPages([
+      {
+        path: '/onboarding',
+        screen: 'src/pages/onboarding_screen/onboarding/onboarding_widget.tsx',
+      },
+      { path: '/loginScreen', screen: 'src/pages/login_flow/login_screen/login_screen_widget.tsx' },
+    ]),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -64,7 +73,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

@@ -19,7 +19,9 @@ test('opens, deep links and shows its screens with no network once it has been l
   await page.goto('/');
   await goOfflineOnceInstalled(page);
 
-  await page.goto('/loginScreen');
+  // The worker answers with the page's own file, the one that has the page drawn in it.
+  const loginFile = await page.goto('/loginScreen');
+  expect(await loginFile?.text()).toContain('data-route="login_screen"');
   await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
   await expect(page.getByLabel('Email')).toBeVisible();
 

@@ -115,14 +115,16 @@ async function openThrottled(browser, { reducedMotion = 'no-preference', prefs =
         window.__longTasks.push({ start: e.startTime, duration: e.duration });
       }
     }).observe({ type: 'longtask', buffered: true });
-    // When React first puts something in #root, to tell script cost apart from what the first
-    // screen does afterwards (an entrance animation can hold back FCP on its own).
+    // When the app first draws into #root, to tell script cost apart from what the first screen
+    // does afterwards (an entrance animation can hold back FCP on its own). A page drawn at build
+    // time is in #root from the start, marked as such until the app's first frame replaces it.
     new MutationObserver((_, observer) => {
-      if (document.getElementById('root')?.firstChild) {
+      const root = document.getElementById('root');
+      if (root?.firstChild && !root.hasAttribute('data-prerendered')) {
         window.__rootRenderedAt = performance.now();
         observer.disconnect();
       }
-    }).observe(document, { subtree: true, childList: true });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
   }, prefs);
   return { context, page };
 }
@@ -255,7 +257,7 @@ async function samplePush(browser, { url, link, route, reducedMotion }) {
 const paintMetrics = [
   ['first-contentful-paint', (r) => r.fcp],
   ['first-paint', (r) => r.firstPaint],
-  ['#root rendered', (r) => r.rendered],
+  ["app's first frame in #root", (r) => r.rendered],
 ];
 
 function stats(values) {

@@ -54,6 +54,10 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
+  // A page drawn at build time is shown, inert, until now: the app's first frame takes its place.
+  container.removeAttribute('data-prerendered');
+  container.removeAttribute('inert');
+  container.removeAttribute('aria-hidden');
   // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
   flushSync(() =>
     root.render(

@@ -18,7 +18,7 @@ function useProvidedState(): BrAppState {
 /** The app state, with the caller redrawn on every `update`. */
 export function useAppState(): BrAppState {
   const state = useProvidedState();
-  useSyncExternalStore(state.subscribe, state.getRevision);
+  useSyncExternalStore(state.subscribe, state.getRevision, state.getRevision);
   return state;
 }
 

@@ -12,9 +12,12 @@ function subscribe(onChange: () => void): () => void {
   return () => list?.removeEventListener('change', onChange);
 }
 
+/** A page drawn ahead of time cannot ask the device; it is drawn at rest either way. */
+const motionAllowed = (): boolean => false;
+
 /** Whether the device asks for less motion: transitions and fades then become instant. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => media()?.matches ?? false);
+  return useSyncExternalStore(subscribe, () => media()?.matches ?? false, motionAllowed);
 }
 
 /** Whether this browser can play animations at all; without, views show their end state. */

@@ -38,5 +38,8 @@ function snapshot(): string {
  * whenever either changes.
  */
 export function useViewportMetrics(): string {
-  return useSyncExternalStore(subscribe, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, unmeasured);
 }
+
+/** A page drawn ahead of time has no screen to measure; the real size follows once it runs. */
+const unmeasured = (): string => '';

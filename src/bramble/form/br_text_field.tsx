@@ -50,7 +50,11 @@ export function BrTextField({
   readOnly = false,
   hintColor,
 }: BrTextFieldProps) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const { message, didChange } = useFormField(validator, text);
   const [focused, setFocused] = useState(false);
   const id = useId();

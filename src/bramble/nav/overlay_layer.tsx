@@ -29,7 +29,11 @@ export function preloadOverlays(): void {
 
 /** Shows the open dialogs, sheets and snack bar over the page stack. */
 export function OverlayLayer({ overlays }: { overlays: OverlayStack }) {
-  const state = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot);
+  const state = useSyncExternalStore(
+    overlays.subscribe,
+    overlays.getSnapshot,
+    overlays.getSnapshot,
+  );
   if (state.entries.length === 0 && !state.snackBar) return null;
   // A host already fetched is drawn at once: going through `lazy` would hold it back a frame or more.
   const Host: ComponentType<Parameters<OverlayHostType>[0]> = loadedHost ?? LazyOverlayHost;

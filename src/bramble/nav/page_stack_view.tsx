@@ -231,7 +231,7 @@ export function PageStackView({
   build: BuildPage;
   load?: LoadPage;
 }) {
-  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const [shown, setShown] = useState(entries);
   const [frames, setFrames] = useState<readonly Frame[]>(() =>
     entries.map((entry, depth) => ({

@@ -1,0 +1,162 @@
+import { rm } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import type { Plugin, ResolvedConfig, Rollup } from 'vite';
+import { build } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+/** A page drawn at build time: the path it is opened at, and the module of its screen. */
+export interface PrerenderedPage {
+  readonly path: string;
+  /** Relative to the project root, as the route table imports it. */
+  readonly screen: string;
+}
+
+/** What the server-side build of the app gives the plugin. */
+interface PageRenderer {
+  prerenderPage(path: string): Promise<string>;
+  rootStyle(): string;
+}
+
+const rendererEntry = 'src/prerender.tsx';
+/** Inside the project, so that the renderer finds the project's packages. */
+const rendererDir = 'node_modules/.petalrun-prerender';
+
+/** Builds the app for Node and loads its page renderer; its files stay until `dispose()`. */
+async function loadRenderer(
+  config: ResolvedConfig,
+): Promise<PageRenderer & { dispose(): Promise<void> }> {
+  const { root, mode } = config;
+  // A folder of its own per build: Node keeps every module it has loaded, so a second build in
+  // the same process must load the renderer from new addresses.
+  const outDir = resolve(root, rendererDir, `${process.pid}-${Date.now()}`);
+  await build({
+    configFile: false,
+    root,
+    mode,
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [react()],
+    // The class names of the browser's build, which the drawn markup must carry.
+    css: { modules: config.css.modules },
+    build: {
+      ssr: rendererEntry,
+      outDir,
+      emptyOutDir: true,
+      target: 'node20',
+      minify: false,
+      // The same addresses as the browser's build: pictures are files, never inlined.
+      assetsInlineLimit: 0,
+    },
+    // Bundled whole, so that the screens and the renderer share one copy of React.
+    ssr: { noExternal: true },
+  });
+  const file = pathToFileURL(resolve(outDir, 'prerender.js')).href;
+  const renderer = (await import(file)) as PageRenderer;
+  return { ...renderer, dispose: () => rm(outDir, { recursive: true, force: true }) };
+}
+
+/** The chunks a screen's chunk loads with it, itself first, without the entry chunk. */
+function chunksOf(bundle: OutputBundle, screenChunk: OutputChunk): OutputChunk[] {
+  const found = new Map<string, OutputChunk>();
+  const visit = (chunk: OutputChunk) => {
+    if (found.has(chunk.fileName) || chunk.isEntry) return;
+    found.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const next = bundle[name];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  visit(screenChunk);
+  return [...found.values()];
+}
+
+function escapeAttribute(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+}
+
+/**
+ * The page's HTML: the app's own, with the page already drawn in `#root`, the theme on the root
+ * element, and the page's styles and code asked for at once. The drawn page is inert and hidden
+ * from assistive technology until the app takes over, so nothing typed or read ahead is lost.
+ */
+export function pageHtml(
+  template: string,
+  markup: string,
+  rootStyle: string,
+  styles: readonly string[],
+  scripts: readonly string[],
+): string {
+  const root = '<div id="root"></div>';
+  if (!template.includes(root))
+    throw new Error(`index.html has no empty #root to draw into: ${root}`);
+  const links = [
+    ...styles.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`),
+    ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
+  ].join('\n    ');
+  return template
+    .replace('<html', `<html style="${escapeAttribute(rootStyle)}"`)
+    .replace('</head>', `    ${links}\n  </head>`)
+    .replace(root, `<div id="root" data-prerendered inert aria-hidden="true">${markup}</div>`);
+}
+
+/** The page's stylesheets and chunks, as addresses under the app's base. */
+function pageAssets(
+  bundle: OutputBundle,
+  root: string,
+  base: string,
+  page: PrerenderedPage,
+): { styles: string[]; scripts: string[] } {
+  const screenId = resolve(root, page.screen);
+  const screenChunk = Object.values(bundle).find(
+    (c): c is OutputChunk => c.type === 'chunk' && c.facadeModuleId === screenId,
+  );
+  if (!screenChunk) throw new Error(`No chunk holds the screen ${page.screen}`);
+  const loaded = chunksOf(bundle, screenChunk);
+  return {
+    styles: loaded.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]).map((f) => base + f),
+    scripts: loaded.map((c) => base + c.fileName),
+  };
+}
+
+/**
+ * Writes, beside `index.html`, one HTML file per listed page with the page already drawn in it
+ * (`/loginScreen` → `loginScreen.html`). Static hosts and the service worker serve that file for
+ * the page's address, so a page opened directly shows before the app's script has run.
+ */
+export function prerenderPages(pages: readonly PrerenderedPage[]): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'petalrun:prerender-pages',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      // After the HTML plugin has written index.html, which each page's file starts from.
+      order: 'post',
+      async handler(_, bundle) {
+        const index = bundle['index.html'];
+        if (index?.type !== 'asset') throw new Error('The build has no index.html');
+        const template = String(index.source);
+        const renderer = await loadRenderer(config);
+        try {
+          for (const page of pages) {
+            const { styles, scripts } = pageAssets(bundle, config.root, config.base, page);
+            const markup = await renderer.prerenderPage(page.path);
+            this.emitFile({
+              type: 'asset',
+              fileName: `${page.path.slice(1)}.html`,
+              source: pageHtml(template, markup, renderer.rootStyle(), styles, scripts),
+            });
+          }
+        } finally {
+          await renderer.dispose();
+        }
+      },
+    },
+  };
+}
