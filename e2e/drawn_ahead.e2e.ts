@@ -6,19 +6,20 @@ import {
   logInHeading,
   nextButton,
   onboardingTexts,
-  seedPreferences,
 } from './steps';
 
-/** Holds back the app's own script until `release()`, as a slow phone or network would. */
-async function holdAppScript(page: Page): Promise<{ release: () => void }> {
+/** Holds back the files that match until `release()`, as a slow phone or network would. */
+async function holdFiles(page: Page, files: RegExp): Promise<{ release: () => void }> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+  await page.route(files, async (route) => {
     await released;
     await route.continue();
   });
   return { release };
 }
+
+const appScript = /\/assets\/index-[^/]*\.js$/;
 
 /** Whether anything of the page can take the focus. */
 function canFocusSomething(page: Page): Promise<boolean> {
@@ -66,8 +67,7 @@ test.describe('pages drawn ahead', () => {
     test(`${location} shows before the app's script has run, inert until the app takes over`, async ({
       page,
     }) => {
-      await seedPreferences(page, { br_isintro: true });
-      const script = await holdAppScript(page);
+      const script = await holdFiles(page, appScript);
       await page.goto(location, { waitUntil: 'commit' });
       await expect(page.getByText(shown, { exact: true })).toBeVisible();
       // Nothing can be typed or tapped ahead of the app, so nothing done then is lost.
@@ -81,8 +81,22 @@ test.describe('pages drawn ahead', () => {
     });
   }
 
+  test('stays in sight, not a loading placeholder, however slow its screen is to come', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const screen = await holdFiles(page, /\/assets\/login_screen_widget-[^/]*\.js$/);
+    await page.goto('/loginScreen');
+    await page.clock.runFor(5_000);
+    await expect(page.getByText('Forgot password?', { exact: true })).toBeVisible();
+    await expect(page.locator('#root')).toHaveAttribute('data-prerendered');
+
+    screen.release();
+    await expect(emailField(page)).toBeVisible();
+  });
+
   test('a page that is not drawn ahead waits for the script as before', async ({ page }) => {
-    const script = await holdAppScript(page);
+    const script = await holdFiles(page, appScript);
     await page.goto('/signup', { waitUntil: 'commit' });
     await expect(page.locator('#root')).toBeEmpty();
     script.release();

@@ -38,21 +38,27 @@ function reloadOnMissingScreen(): void {
   });
 }
 
-/** How long the first frame waits for its page's screen; a slower one shows a placeholder. */
+/**
+ * How long a blank page waits for its screen before it draws, with a placeholder for the screen.
+ * A page drawn at build time is already in sight, so it waits for its screen however long it takes.
+ */
 const firstScreenWaitMs = 2000;
 
 /** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
   reloadOnMissingScreen();
   applyThemeCssVariables();
-  const state = BrAppState.instance;
-  const firstScreen = Promise.race([
-    firstScreenLoaded,
-    new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)),
-  ]);
-  await Promise.all([state.initializePersistedState(), firstScreen]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  const drawnAhead = container.hasAttribute('data-prerendered');
+  const state = BrAppState.instance;
+  const firstScreen = drawnAhead
+    ? firstScreenLoaded
+    : Promise.race([
+        firstScreenLoaded,
+        new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)),
+      ]);
+  await Promise.all([state.initializePersistedState(), firstScreen]);
   const root = createRoot(container);
   // A page drawn at build time is shown, inert, until now: the app's first frame takes its place.
   container.removeAttribute('data-prerendered');
