@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StoredPrefs } from './steps';
 import {
   confirmPasswordField,
@@ -22,6 +23,12 @@ import {
   seedPreferences,
   splashLogo,
 } from './steps';
+
+/** Where the page stack and back tests start: a logged-out shopper on the log-in page. */
+async function openLogIn(page: Page) {
+  await openApp(page, '/loginScreen', loggedOut);
+  await expect(logInHeading(page)).toBeVisible();
+}
 
 test.describe('locations', () => {
   test('opens the log-in page directly and keeps it on reload', async ({ page }) => {
@@ -100,6 +107,8 @@ test.describe('locations', () => {
 });
 
 test.describe('page stack', () => {
+  test.beforeEach(({ page }) => openLogIn(page));
+
   const pushes = [
     { link: 'Forgot password?', location: '/forgotpass', title: 'Forgot Password' },
     { link: 'Don’t have an account? Sign up', location: '/signup', title: 'Sign Up' },
@@ -108,7 +117,6 @@ test.describe('page stack', () => {
     test(`keeps the typed address under ${location} and shows it again on back`, async ({
       page,
     }) => {
-      await openApp(page, '/loginScreen', loggedOut);
       await emailField(page).fill('kept@example.com');
       await page.getByRole('button', { name: link, exact: true }).tap();
       await expectLocation(page, location);
@@ -121,8 +129,6 @@ test.describe('page stack', () => {
   }
 
   test('rebuilds the whole stack on reload, so back still returns to log-in', async ({ page }) => {
-    await openApp(page, '/loginScreen', loggedOut);
-    await expect(logInHeading(page)).toBeVisible();
     await navigate(page, ['push', 'Onboarding']);
     await expectOnboardingPage(page, 0);
     await page.reload();
@@ -135,8 +141,6 @@ test.describe('page stack', () => {
   test('leaves the app on back after a go from a deep stack, and never shows a replaced page', async ({
     page,
   }) => {
-    await openApp(page, '/loginScreen', loggedOut);
-    await expect(logInHeading(page)).toBeVisible();
     await navigate(page, ['push', 'login_screen'], ['push', 'login_screen']);
     await expect(page.locator('.br-page')).toHaveCount(3);
     await navigate(page, ['go', 'Onboarding']);
@@ -156,7 +160,6 @@ test.describe('page stack', () => {
     page,
   }) => {
     // The card closes its dialog and replaces the recovery pages with a new log-in page.
-    await openApp(page, '/loginScreen', loggedOut);
     await walkToResetPassword(page);
     await newPasswordField(page).fill('x');
     await confirmPasswordField(page).fill('x');
@@ -173,7 +176,6 @@ test.describe('page stack', () => {
   test('leaves the app instead of showing log-in again when back follows a log-in', async ({
     page,
   }) => {
-    await openApp(page, '/loginScreen', loggedOut);
     await logIn(page, 'shopper@example.com', 'x');
     await expectLocation(page, '/navbarScreen');
     await expectBackLeavesTheApp(page);
@@ -181,6 +183,8 @@ test.describe('page stack', () => {
 });
 
 test.describe('back with something open over the page', () => {
+  test.beforeEach(({ page }) => openLogIn(page));
+
   const overlays = [
     { kind: 'dialog', open: 'showDialog' },
     { kind: 'bottom sheet', open: 'showBottomSheet' },
@@ -189,8 +193,6 @@ test.describe('back with something open over the page', () => {
     test(`closes the ${kind} and stays on the page; the next back pops the page`, async ({
       page,
     }) => {
-      await openApp(page, '/loginScreen', loggedOut);
-      await expect(logInHeading(page)).toBeVisible();
       await navigate(page, ['push', 'Onboarding']);
       await expectOnboardingPage(page, 0);
       await navigate(page, [open, 'Choose Source']);
@@ -210,8 +212,6 @@ test.describe('back with something open over the page', () => {
   test('pops the page on back with a snack bar showing, and the snack bar goes too', async ({
     page,
   }) => {
-    await openApp(page, '/loginScreen', loggedOut);
-    await expect(logInHeading(page)).toBeVisible();
     await navigate(page, ['push', 'Onboarding']);
     await expectOnboardingPage(page, 0);
     await navigate(page, ['showSnackBar', 'Please valid same password']);
@@ -225,8 +225,6 @@ test.describe('back with something open over the page', () => {
   test('a dialog that closes itself and goes on ends on the new page, whose back leaves the app', async ({
     page,
   }) => {
-    await openApp(page, '/loginScreen', loggedOut);
-    await expect(logInHeading(page)).toBeVisible();
     await navigate(page, ['push', 'login_screen']);
     await navigate(page, ['showDialog', 'Payment successful']);
     await expect(page.getByText('Payment successful')).toBeVisible();
@@ -240,8 +238,6 @@ test.describe('back with something open over the page', () => {
   test('a dialog that closes itself and pushes leaves one back step to the page under it', async ({
     page,
   }) => {
-    await openApp(page, '/loginScreen', loggedOut);
-    await expect(logInHeading(page)).toBeVisible();
     await navigate(page, ['showDialog', 'Order Again?']);
     await expect(page.getByText('Order Again?')).toBeVisible();
     await navigate(page, ['closeDialog'], ['push', 'Onboarding']);
@@ -253,8 +249,6 @@ test.describe('back with something open over the page', () => {
   });
 
   test('a dialog closed by a tap outside leaves no entry behind', async ({ page }) => {
-    await openApp(page, '/loginScreen', loggedOut);
-    await expect(logInHeading(page)).toBeVisible();
     await navigate(page, ['push', 'Onboarding']);
     await expectOnboardingPage(page, 0);
     await navigate(page, ['showDialog', 'Sure?']);
