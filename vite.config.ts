@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileEntry } from './build/compile_hints.ts';
+import { phoneCountryTable } from './build/phone_country_table.ts';
 import { prerenderPages } from './build/prerender_pages.ts';
 
 const primary = '#6a4771';
@@ -9,6 +10,7 @@ const primary = '#6a4771';
 export default defineConfig({
   plugins: [
     react(),
+    phoneCountryTable(),
     eagerCompileEntry(),
     // The pages a shopper opens directly, drawn ahead so that they show before the script runs.
     prerenderPages([

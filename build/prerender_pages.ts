@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { build } from 'vite';
+import { phoneCountryTable } from './phone_country_table.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -39,7 +40,7 @@ async function loadRenderer(
     mode,
     logLevel: 'warn',
     publicDir: false,
-    plugins: [react()],
+    plugins: [react(), phoneCountryTable()],
     // The class names of the browser's build, which the drawn markup must carry.
     css: { modules: config.css.modules },
     build: {

@@ -1,6 +1,4 @@
-import type { CountryCode, MetadataJson } from 'libphonenumber-js/core';
-import { getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/metadata.mobile.json';
+import table from 'virtual:phone-country-table';
 
 /** One entry of the phone field's country table. */
 export interface PhoneCountry {
@@ -14,39 +12,8 @@ export interface PhoneCountry {
   readonly maxLength: number;
 }
 
-interface TypedPlan {
-  possibleLengths(): number[];
-  type?(kind: 'MOBILE'): { possibleLengths(): number[] } | undefined;
-}
-
-function lengthsOf(table: Metadata, code: CountryCode): number[] {
-  table.selectNumberingPlan(code);
-  const plan = table.numberingPlan as unknown as TypedPlan | undefined;
-  // A shopper's number is a mobile one; regions without mobile data fall back to every kind.
-  const mobile = plan?.type?.('MOBILE')?.possibleLengths() ?? [];
-  return mobile.length > 0 ? mobile : (plan?.possibleLengths() ?? []);
-}
-
-function buildTable(json: MetadataJson): PhoneCountry[] {
-  const names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
-  const table = new Metadata(json);
-  const countries: PhoneCountry[] = [];
-  for (const code of getCountries(json)) {
-    const lengths = lengthsOf(table, code);
-    if (lengths.length === 0) continue;
-    countries.push({
-      code,
-      name: names.of(code) ?? code,
-      dialCode: getCountryCallingCode(code, json),
-      minLength: Math.min(...lengths),
-      maxLength: Math.max(...lengths),
-    });
-  }
-  return countries.sort((a, b) => a.name.localeCompare(b.name, 'en'));
-}
-
 /** Every country the field offers, by English name. */
-export const phoneCountries: readonly PhoneCountry[] = buildTable(metadata);
+export const phoneCountries: readonly PhoneCountry[] = table;
 
 const byCode = new Map(phoneCountries.map((c) => [c.code, c]));
 

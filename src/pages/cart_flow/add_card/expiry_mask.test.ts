@@ -21,6 +21,9 @@ describe('the expiry-date mask', () => {
     ['12a/b3x4', '12/34'],
     ['-1.2', '12'],
     ['😀12', '12'],
+    ['12//', '12/'],
+    ['1/', '1'],
+    ['12 /', '12/'],
   ])('typing %j shows %j', (keys, shown) => {
     expect(typeKeys(keys)).toBe(shown);
   });
