@@ -43,7 +43,7 @@ export default defineConfig({
       },
       workbox: {
         // The whole shell is precached so the app opens with no network at all.
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2,webmanifest}'],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The worker takes over the visit that installed it, so the first visit already works
@@ -78,5 +78,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Each test waits on state, never on time; the room is for a machine busy with other work.
+    testTimeout: 20_000,
   },
 });

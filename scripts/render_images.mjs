@@ -1,4 +1,5 @@
-// Renders the hand-drawn SVG sources in design/images/ to the PNGs the app ships.
+// Renders the hand-drawn SVG sources in design/images/ to the pictures the app ships: WebP for the
+// app's own pictures, PNG for the icons the install manifest and home screens ask for.
 // Usage: node scripts/render_images.mjs [name-filter ...]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -22,18 +23,36 @@ const fullScreen = (src, out) => ({
   budget: 150 * KB,
   dither: false,
 });
-const bouquet = (src, out) => ({ src, out, w: 600, h: 600, transparent: true });
+const bouquet = (src, out) => ({
+  src,
+  out,
+  w: 600,
+  h: 600,
+  transparent: true,
+});
 // Small icons are drawn at three times their 24 px size for sharp phone screens.
 const icon = (src, out) => ({ src, out, w: 72, h: 72, transparent: true });
 // Line icons shown as vectors ship as the hand-drawn file itself.
 const vector = (src, out) => ({ src, out: `src/assets/images/${out}`, copy: true });
 
 const jobs = [
-  { src: 'logo.svg', out: 'src/assets/images/Frame.png', w: 447, h: 408, transparent: true },
+  {
+    src: 'logo.svg',
+    out: 'src/assets/images/Frame.png',
+    w: 447,
+    h: 408,
+    transparent: true,
+  },
   fullScreen('onboarding-1.svg', 'src/assets/images/Onboarding_1_(1).png'),
   fullScreen('onboarding-2.svg', 'src/assets/images/Onboarding_2_(1).png'),
   fullScreen('onboarding-3.svg', 'src/assets/images/Onboarding_3.png'),
-  { src: 'blob.svg', out: 'src/assets/images/Ellipse_882.png', w: 552, h: 525, transparent: true },
+  {
+    src: 'blob.svg',
+    out: 'src/assets/images/Ellipse_882.png',
+    w: 552,
+    h: 525,
+    transparent: true,
+  },
   bouquet('bouquet-pink-1.svg', 'src/assets/images/flower-4.png'),
   bouquet('bouquet-white-1.svg', 'src/assets/images/flower-5.png'),
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
@@ -140,6 +159,31 @@ async function compress(file, tools, { dither = true } = {}) {
   if (tools.optipng) run('optipng', ['-quiet', '-o2', '-strip', 'all', file]);
 }
 
+/** The app's pictures ship as WebP; the install icons in public/ stay PNG, as manifests expect. */
+const shipsAsWebp = (job) => job.out.startsWith('src/');
+
+/** Chromium's own encoder: lossy with alpha, a fixed quality so output is the same each run. */
+async function encodeWebp(tab, png, width, height) {
+  const encoded = await tab.evaluate(
+    async ({ data, width, height }) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(bitmap, 0, 0, width, height);
+      const blob = await canvas.convertToBlob({ type: 'image/webp', quality: 0.75 });
+      if (blob.type !== 'image/webp') throw new Error('this browser cannot encode WebP');
+      const buffer = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of buffer) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    { data: png.toString('base64'), width, height },
+  );
+  return Buffer.from(encoded, 'base64');
+}
+
 function page(svg, w, h) {
   return `<!doctype html><html><head><style>
 html,body{margin:0;padding:0;background:transparent;overflow:hidden}
@@ -178,6 +222,19 @@ async function main() {
         omitBackground: Boolean(job.transparent),
         clip: { x: 0, y: 0, width: job.w, height: job.h },
       });
+      if (shipsAsWebp(job)) {
+        await tab.setContent('<!doctype html><title>encode</title>');
+        const webp = await encodeWebp(tab, png, job.w, job.h);
+        const file = job.out.replace(/\.png$/, '.webp');
+        await writeFile(path.join(root, file), webp);
+        await rm(out, { force: true });
+        const size = webp.length;
+        const budget = job.budget ?? 60 * KB;
+        const flag = size > budget ? `  OVER ${Math.round(budget / KB)} KB budget` : '';
+        if (flag) overBudget += 1;
+        console.log(`${file}  ${job.w}x${job.h}  ${(size / KB).toFixed(1)} KB${flag}`);
+        continue;
+      }
       const tmp = path.join(scratch, path.basename(job.out));
       await writeFile(tmp, png);
       await compress(tmp, tools, job);

@@ -48,9 +48,15 @@ const symbolImages: Record<string, string> = {
   'visibility_off.svg': visibilityOff,
 };
 
-/** The address of a picture under `assets/images/`, by its file name; "" when there is none. */
+/**
+ * The address of a picture under `assets/images/`, by its file name; "" when there is none. The
+ * raster pictures ship as WebP under the same name, so "flower-4.png" is served as "flower-4.webp".
+ */
 export function assetImageUrl(fileName: string): string {
-  return symbolImages[fileName] ?? localImages[`../assets/images/${fileName}`] ?? '';
+  const local = (name: string) => localImages[`../assets/images/${name}`];
+  return (
+    symbolImages[fileName] ?? local(fileName) ?? local(fileName.replace(/\.png$/, '.webp')) ?? ''
+  );
 }
 
 /** The large picture of a catalogue bouquet: served by the app itself, so it shows offline too. */

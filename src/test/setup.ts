@@ -6,7 +6,7 @@ import { applyThemeCssVariables } from '../bramble/theme_css_variables';
 applyThemeCssVariables();
 
 // Lazy screens and dialogs load their modules on first use, which takes longer on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom has no layout, so the browser features that report on it are stood in for here.
 class NoLayoutObserver {

@@ -48,6 +48,7 @@ export function SplashScreenWidget() {
         <img
           src={assetImageUrl('Frame.png')}
           alt="Petalrun"
+          fetchPriority="high"
           width={logoWidth}
           height={logoHeight}
           style={{ objectFit: 'contain', display: 'block' }}

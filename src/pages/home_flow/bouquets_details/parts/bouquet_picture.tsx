@@ -27,6 +27,8 @@ export function BouquetPicture({
       alt={alt}
       className={className}
       decoding="async"
+      // The page's main picture: asked for ahead of the others the page shows.
+      fetchPriority="high"
       draggable={false}
       onError={() => setFailed((urls) => [...urls, shown])}
     />

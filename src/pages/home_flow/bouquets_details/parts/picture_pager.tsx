@@ -61,7 +61,14 @@ export function PicturePager({
       className={styles.picture}
     />,
     ...sharedPictures.map((name) => (
-      <img key={name} src={assetImageUrl(name)} alt="" className={styles.picture} />
+      <img
+        key={name}
+        src={assetImageUrl(name)}
+        alt=""
+        className={styles.picture}
+        loading="lazy"
+        decoding="async"
+      />
     )),
   ];
 
