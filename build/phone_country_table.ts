@@ -1,7 +1,12 @@
+import { createRequire } from 'node:module';
 import type { CountryCode, MetadataJson } from 'libphonenumber-js/core';
 import { getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/metadata.mobile.json';
 import type { Plugin } from 'vite';
+
+// Required rather than imported: the package hands `import` a module of its own for the JSON.
+const metadata = createRequire(import.meta.url)(
+  'libphonenumber-js/metadata.mobile.json',
+) as MetadataJson;
 
 /** One row of the phone field's country table, as the app reads it. */
 export interface PhoneCountryRow {

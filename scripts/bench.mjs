@@ -1,10 +1,13 @@
-// Startup benchmark: builds the app and a blank React page with the same toolchain, serves both
-// on loopback and, in a phone-sized Chromium at 4x CPU, compares the first contentful paint of the
-// app's entry pages with the blank page's, times the splash's handoff to the onboarding and a
-// push from the log-in page, and counts the long tasks of each; then lists the JS each page needs
-// before that paint and the size of every chunk.
-// BENCH_SAMPLES sets the samples per page (15); BENCH_ONLY keeps the scenarios whose names contain
-// one of its comma-separated words (blank always runs); CHROMIUM_PATH points at another Chromium.
+// Speed benchmark: builds the app and two references with the same toolchain (a blank React page,
+// and a plain React page stack with the app's transition timing), serves all three on loopback
+// and, in a phone-sized Chromium at 4x CPU, compares: the first contentful paint of every route
+// opened directly with the blank page's; the splash's handoff to the onboarding; tap -> first frame
+// of pushed pages and of a dialog with the plain stack's; the frames dropped in six pager swipes
+// with the plain stack's scroll-snapping pager; and the long tasks of each. Then it lists the JS
+// each page needs before that paint, the heaviest lazily loaded pieces and every chunk's size.
+// BENCH_SAMPLES sets the samples per scenario (15), BENCH_ROUTE_SAMPLES those of the every-route
+// sweep (7); BENCH_ONLY keeps the scenarios whose names contain one of its comma-separated words
+// (the references always run); CHROMIUM_PATH points at another Chromium.
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,16 +28,24 @@ const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const appDist = join(root, 'dist');
 const blankRoot = join(root, 'scripts', 'bench_blank');
 const blankDist = join(root, 'dist-bench', 'blank');
+const stackRoot = join(root, 'scripts', 'bench_stack');
+const stackDist = join(root, 'dist-bench', 'stack');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const samples = Number(process.env.BENCH_SAMPLES ?? 15);
+const routeSamples = Math.min(samples, Number(process.env.BENCH_ROUTE_SAMPLES ?? 7));
 const fcpTimeoutMs = 15_000;
 const only = (process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((word) => word.trim())
   .filter(Boolean);
 
-if (!Number.isInteger(samples) || samples < 1) {
-  console.error(`BENCH_SAMPLES must be a positive integer, got "${process.env.BENCH_SAMPLES}"`);
+if (
+  !Number.isInteger(samples) ||
+  samples < 1 ||
+  !Number.isInteger(routeSamples) ||
+  routeSamples < 1
+) {
+  console.error('BENCH_SAMPLES and BENCH_ROUTE_SAMPLES must be positive integers');
   process.exit(1);
 }
 
@@ -57,16 +68,21 @@ async function buildBoth() {
   const t = performance.now();
   const appOutput = await build({ root, logLevel: 'warn' });
   // Same plugin and target as the app, nothing else: the floor any React page pays.
-  await build({
-    root: blankRoot,
-    configFile: false,
-    envDir: false,
-    publicDir: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: blankDist, emptyOutDir: true, target: 'es2022' },
-  });
-  console.log(`Built dist/ and dist-bench/blank/ in ${elapsed(t)}`);
+  for (const [referenceRoot, outDir] of [
+    [blankRoot, blankDist],
+    [stackRoot, stackDist],
+  ]) {
+    await build({
+      root: referenceRoot,
+      configFile: false,
+      envDir: false,
+      publicDir: false,
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: appTarget },
+    });
+  }
+  console.log(`Built dist/ and the references in dist-bench/ in ${elapsed(t)}`);
   const output = (Array.isArray(appOutput) ? appOutput[0] : appOutput).output;
   const sources = new Map();
   for (const item of output) {
@@ -74,7 +90,48 @@ async function buildBoth() {
       sources.set(item.fileName, item.facadeModuleId.replace(`${root}/`, ''));
     }
   }
-  return sources;
+  return { sources, chunks: output.filter((item) => item.type === 'chunk') };
+}
+
+/** The app's own build target, so the references are built for the same browsers. */
+const appTarget = 'es2022';
+
+/**
+ * Every route's address, read from the route table's source: the sweep follows the table as it
+ * is. The one route with a parameter is opened at the first bouquet.
+ */
+function routeAddresses() {
+  const table = readFileSync(join(root, 'src', 'bramble', 'nav', 'routes.ts'), 'utf8');
+  const paths = [...table.matchAll(/routePath: '([^']+)'/g)].map((m) => m[1]);
+  if (paths.length === 0) throw new Error('no route paths found in routes.ts');
+  return paths.map((path) => (path === '/bouquetsDetails' ? `${path}?detailJeson=0` : path));
+}
+
+/** First visits see the pages drawn at build time; every other route is opened as a returning shopper. */
+const firstVisitPaths = new Set(['/', '/splashScreen', '/onboarding', '/loginScreen']);
+const returning = { br_isintro: 'true', br_islogin: 'true' };
+
+/**
+ * The heaviest lazily loaded pieces: each dynamically imported chunk with everything it imports
+ * statically, less what the first paint has already loaded.
+ */
+function lazyPieces(chunks, firstPaintFiles) {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const lazy = new Set(chunks.flatMap((c) => c.dynamicImports));
+  return [...lazy].map((file) => {
+    const seen = new Set();
+    const visit = (name) => {
+      if (seen.has(name) || firstPaintFiles.has(name)) return;
+      seen.add(name);
+      for (const next of byName.get(name)?.imports ?? []) visit(next);
+    };
+    visit(file);
+    const gzip = [...seen].reduce(
+      (sum, name) => sum + gzipSize(readFileSync(join(appDist, name))),
+      0,
+    );
+    return { file, gzip, chunks: seen.size, source: byName.get(file)?.facadeModuleId };
+  });
 }
 
 async function serve(options) {
@@ -149,8 +206,8 @@ const longTasksIn = (tasks, from, to) =>
   tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration);
 
 /** One cold visit: FCP, the JS fetched before it and the long tasks before it. */
-async function sampleFirstPaint(browser, { url, reducedMotion }) {
-  const { context, page } = await openThrottled(browser, { reducedMotion });
+async function sampleFirstPaint(browser, { url, reducedMotion, prefs }) {
+  const { context, page } = await openThrottled(browser, { reducedMotion, prefs });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(
@@ -215,13 +272,19 @@ async function sampleHandoff(browser, { url }) {
   }
 }
 
-/** A tap on a log-in link: from the tap to the first frame that shows the pushed page. */
-async function samplePush(browser, { url, link, route, reducedMotion }) {
-  const { context, page } = await openThrottled(browser, { reducedMotion });
+/**
+ * A tap: from the finger going down to the first frame in which `shown` has drawn content. The page
+ * at `path` settles first (its own fetches done), so only the tap's own work is timed.
+ */
+async function sampleTap(browser, { url, path, prefs, ready, target, shown, reducedMotion }) {
+  const { context, page } = await openThrottled(browser, { reducedMotion, prefs });
   try {
-    await page.goto(`${url}loginScreen`, { waitUntil: 'load' });
-    await page.getByRole('heading', { name: 'Log In' }).waitFor();
+    await page.goto(new URL(path, url).href, { waitUntil: 'load' });
+    await page.getByRole(ready.role, { name: ready.name }).first().waitFor();
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
+    );
     await page.evaluate(() => {
       window.__tapAt = undefined;
       window.addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), {
@@ -233,25 +296,212 @@ async function samplePush(browser, { url, link, route, reducedMotion }) {
         new Promise((resolve) => {
           // Starts watching before the tap, so the first frame after it is not missed.
           const check = () => {
-            const element = document.querySelector(selector);
-            if (window.__tapAt !== undefined && element?.querySelector(drawn)) {
-              resolve(performance.now());
-            } else requestAnimationFrame(check);
+            const element = [...document.querySelectorAll(selector)].find((e) =>
+              e.querySelector(drawn),
+            );
+            if (window.__tapAt !== undefined && element) resolve(performance.now());
+            else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
         }),
-      [`[data-route="${route}"]`, drawnContent],
+      [shown, drawnContent],
     );
-    await page.getByRole('button', { name: link, exact: true }).tap();
-    const shown = await shownPromise;
-    const { at, tasks } = await page.evaluate(() => ({
-      at: window.__tapAt,
-      tasks: window.__longTasks,
-    }));
-    return { push: shown - at, longTasks: longTasksIn(tasks, at, shown) };
+    await page.getByRole(target.role, { name: target.name, exact: target.exact }).first().tap();
+    const at = await page.waitForFunction(() => window.__tapAt).then((h) => h.jsonValue());
+    const shownAt = await shownPromise;
+    const tasks = await page.evaluate(() => window.__longTasks);
+    return { push: shownAt - at, longTasks: longTasksIn(tasks, at, shownAt) };
   } finally {
     await context.close();
   }
+}
+
+const frameMs = 1000 / 60;
+
+/**
+ * Six one-finger swipes across a pager, three forward and three back, each at a finger's pace;
+ * counts the frames dropped from the first touch until the pager has come to rest.
+ */
+async function sampleSwipes(browser, { url, path, prefs, ready, reducedMotion }) {
+  const { context, page } = await openThrottled(browser, { reducedMotion, prefs });
+  try {
+    await page.goto(new URL(path, url).href, { waitUntil: 'load' });
+    await page.getByRole(ready.role, { name: ready.name }).first().waitFor();
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
+    );
+    await page.evaluate(() => {
+      window.__frames = [];
+      const tick = (time) => {
+        window.__frames.push(time);
+        if (!window.__framesDone) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const cdp = await context.newCDPSession(page);
+    const y = 300;
+    for (const dx of [-300, -300, -300, 300, 300, 300]) {
+      const x = dx < 0 ? 360 : 30;
+      const touch = (type, px) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+        });
+      await touch('touchStart', x);
+      for (let i = 1; i <= 10; i += 1) {
+        await page.waitForTimeout(frameMs);
+        await touch('touchMove', x + (dx * i) / 10);
+      }
+      await touch('touchEnd', x + dx);
+      // Room for the pager to glide to rest before the next finger comes down.
+      await page.waitForTimeout(700);
+    }
+    const frames = await page.evaluate(() => {
+      window.__framesDone = true;
+      return window.__frames;
+    });
+    let dropped = 0;
+    for (let i = 1; i < frames.length; i += 1) {
+      dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frameMs) - 1);
+    }
+    const tasks = await page.evaluate(() => window.__longTasks);
+    return {
+      dropped,
+      longTasks: longTasksIn(tasks, frames[0], frames.at(-1)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const stackShown = { page: '[data-route="details"]', dialog: 'dialog[open]' };
+
+/** The taps and swipes, each with and without reduced motion, against the plain stack's. */
+function taps(appUrl, stackUrl) {
+  const visitor = { br_isintro: 'true' };
+  const appTaps = {
+    'home card -> details': {
+      path: '/navbarScreen',
+      ready: { role: 'tab', name: 'Home' },
+      target: { role: 'button', name: /White Bouquet/ },
+      shown: '[data-route="BouquetsDetails"]',
+      against: 'stack card -> page',
+    },
+    '"Add To Cart" -> cart': {
+      path: '/bouquetsDetails?detailJeson=0',
+      ready: { role: 'button', name: 'Add To Cart' },
+      target: { role: 'button', name: 'Add To Cart', exact: true },
+      shown: '[data-route="cart"]',
+      against: 'stack card -> page',
+    },
+    '"Payment" -> payment method': {
+      path: '/cart',
+      ready: { role: 'button', name: 'Payment' },
+      target: { role: 'button', name: 'Payment', exact: true },
+      shown: '[data-route="Payment_method"]',
+      against: 'stack card -> page',
+    },
+    'log-in "Sign up" -> sign-up': {
+      path: '/loginScreen',
+      prefs: visitor,
+      ready: { role: 'heading', name: 'Log In' },
+      target: { role: 'button', name: 'Don’t have an account? Sign up', exact: true },
+      shown: '[data-route="signup"]',
+      against: 'stack card -> page',
+    },
+    'log-in "Forgot password?" -> forgot password': {
+      path: '/loginScreen',
+      prefs: visitor,
+      ready: { role: 'heading', name: 'Log In' },
+      target: { role: 'button', name: 'Forgot password?', exact: true },
+      shown: '[data-route="forgotpass"]',
+      against: 'stack card -> page',
+    },
+    '"Pay" -> dialog': {
+      path: '/paymentMethod',
+      ready: { role: 'button', name: 'Pay' },
+      target: { role: 'button', name: 'Pay', exact: true },
+      shown: 'dialog[open], [role="dialog"]',
+      against: 'stack "Pay" -> dialog',
+    },
+  };
+  const stackTaps = {
+    'stack card -> page': {
+      path: '/',
+      ready: { role: 'button', name: 'Bouquet 1' },
+      target: { role: 'button', name: 'Bouquet 1', exact: true },
+      shown: stackShown.page,
+    },
+    'stack "Pay" -> dialog': {
+      path: '/?page=details',
+      ready: { role: 'button', name: 'Pay' },
+      target: { role: 'button', name: 'Pay', exact: true },
+      shown: stackShown.dialog,
+    },
+  };
+  const scenarios = {};
+  for (const [motion, suffix] of [
+    ['no-preference', ''],
+    ['reduce', ' reduced motion'],
+  ]) {
+    for (const [name, tap] of Object.entries(stackTaps)) {
+      scenarios[name + suffix] = {
+        kind: 'tap',
+        url: stackUrl,
+        reducedMotion: motion,
+        reference: true,
+        ...tap,
+      };
+    }
+    for (const [name, tap] of Object.entries(appTaps)) {
+      scenarios[`app ${name}${suffix}`] = {
+        kind: 'tap',
+        url: appUrl,
+        prefs: returning,
+        reducedMotion: motion,
+        ...tap,
+        against: tap.against + suffix,
+      };
+    }
+    scenarios[`stack pager swipes${suffix}`] = {
+      kind: 'swipes',
+      url: stackUrl,
+      path: '/?page=pager',
+      ready: { role: 'heading', name: 'Home' },
+      reducedMotion: motion,
+      reference: true,
+    };
+    scenarios[`app shell swipes${suffix}`] = {
+      kind: 'swipes',
+      url: appUrl,
+      path: '/navbarScreen',
+      prefs: returning,
+      ready: { role: 'tab', name: 'Home' },
+      reducedMotion: motion,
+      against: `stack pager swipes${suffix}`,
+    };
+  }
+  return scenarios;
+}
+
+/** Every route opened directly, with reduced motion, but those the entry pages above cover. */
+function routeSweep(appUrl) {
+  const covered = new Set(['/', '/onboarding', '/loginScreen']);
+  return Object.fromEntries(
+    routeAddresses()
+      .filter((path) => !covered.has(path))
+      .map((path) => [
+        `route ${path}`,
+        {
+          kind: 'paint',
+          url: new URL(path, appUrl).href,
+          reducedMotion: 'reduce',
+          prefs: firstVisitPaths.has(path) ? {} : returning,
+          sweep: true,
+        },
+      ]),
+  );
 }
 
 const paintMetrics = [
@@ -318,7 +568,8 @@ function transferredRows(name, runs, distDir) {
 
 async function main() {
   rmSync(blankDist, { recursive: true, force: true });
-  const sources = await buildBoth();
+  rmSync(stackDist, { recursive: true, force: true });
+  const { sources, chunks } = await buildBoth();
 
   const servers = [];
   let browser;
@@ -332,6 +583,13 @@ async function main() {
       build: { outDir: blankDist },
     });
     servers.push(blank.server);
+    const stack = await serve({
+      root: stackRoot,
+      configFile: false,
+      envDir: false,
+      build: { outDir: stackDist },
+    });
+    servers.push(stack.server);
 
     browser = await chromium.launch({
       executablePath,
@@ -341,7 +599,7 @@ async function main() {
     // with reduced motion the logo shows at once, which leaves what the code itself costs.
     const reduce = { reducedMotion: 'reduce' };
     const scenarios = {
-      blank: { kind: 'paint', url: blank.url },
+      blank: { kind: 'paint', url: blank.url, reference: true },
       'app /': { kind: 'paint', url: app.url },
       'app / reduced motion': { kind: 'paint', url: app.url, ...reduce },
       'app /onboarding': { kind: 'paint', url: `${app.url}onboarding` },
@@ -349,25 +607,21 @@ async function main() {
       'app /loginScreen': { kind: 'paint', url: `${app.url}loginScreen` },
       'app /loginScreen reduced motion': { kind: 'paint', url: `${app.url}loginScreen`, ...reduce },
       'splash -> onboarding': { kind: 'handoff', url: app.url },
-      'log-in -> "Forgot password?"': {
-        kind: 'push',
-        url: app.url,
-        link: 'Forgot password?',
-        route: 'forgotpass',
-      },
-      'log-in -> "Sign up"': {
-        kind: 'push',
-        url: app.url,
-        link: 'Don’t have an account? Sign up',
-        route: 'signup',
-      },
+      ...taps(app.url, stack.url),
+      ...routeSweep(app.url),
     };
     for (const name of Object.keys(scenarios)) {
-      if (name !== 'blank' && only.length > 0 && !only.some((word) => name.includes(word))) {
+      const reference = scenarios[name].reference;
+      if (!reference && only.length > 0 && !only.some((word) => name.includes(word))) {
         delete scenarios[name];
       }
     }
-    const samplers = { paint: sampleFirstPaint, handoff: sampleHandoff, push: samplePush };
+    const samplers = {
+      paint: sampleFirstPaint,
+      handoff: sampleHandoff,
+      tap: sampleTap,
+      swipes: sampleSwipes,
+    };
     const run = (target) => samplers[target.kind](browser, target);
     const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
     const t = performance.now();
@@ -377,7 +631,10 @@ async function main() {
       // Alternating the order keeps any drift from favouring one scenario.
       const names = Object.keys(scenarios);
       const order = i % 2 === 0 ? names : [...names].reverse();
-      for (const name of order) results[name].push(await run(scenarios[name]));
+      for (const name of order) {
+        if (scenarios[name].sweep && i >= routeSamples) continue;
+        results[name].push(await run(scenarios[name]));
+      }
     }
     const sampling = elapsed(t);
 
@@ -391,10 +648,11 @@ async function main() {
           ...(i === 0 ? longTaskCells(runs) : ['', '', '']),
         ]);
       }
-      const [metric, pick] =
-        kind === 'handoff'
-          ? ['address change -> first frame', (r) => r.handoff]
-          : ['tap -> first frame', (r) => r.push];
+      const [metric, pick] = {
+        handoff: ['address change -> first frame', (r) => r.handoff],
+        tap: ['tap -> first frame', (r) => r.push],
+        swipes: ['frames dropped in six swipes', (r) => r.dropped],
+      }[kind];
       return [[name, metric, ...stats(runs.map(pick)), ...longTaskCells(runs)]];
     });
     console.log(
@@ -406,14 +664,31 @@ async function main() {
 
     const blankFcp = median(results.blank.map((r) => r.fcp));
     console.log('');
-    for (const name of Object.keys(scenarios).filter((n) => n.startsWith('app /'))) {
+    const paintNames = Object.keys(scenarios).filter(
+      (n) => n.startsWith('app /') || n.startsWith('route /'),
+    );
+    for (const name of paintNames) {
       const ratio = median(results[name].map((r) => r.fcp)) / blankFcp;
       // Each round's visit against the blank page's visit of the same round: steadier than the
       // ratio of medians on a machine whose load drifts during the run.
       const perRound = median(results[name].map((r, i) => r.fcp / results.blank[i].fcp));
       console.log(
         `FCP ratio ${name} / blank of medians: ${ratio.toFixed(2)}x; ` +
-          `median of per-round ratios: ${perRound.toFixed(2)}x`,
+          `median of per-round ratios: ${perRound.toFixed(2)}x` +
+          (name.startsWith('route /') || name.includes('reduced motion') ? ' (goal: 1.0x)' : ''),
+      );
+    }
+
+    console.log('');
+    for (const [name, target] of Object.entries(scenarios)) {
+      if (!target.against || !results[target.against]) continue;
+      const pick = target.kind === 'swipes' ? (r) => r.dropped : (r) => r.push;
+      const app = median(results[name].map(pick));
+      const ref = median(results[target.against].map(pick));
+      console.log(
+        target.kind === 'swipes'
+          ? `${name}: ${app} frames dropped, ${target.against}: ${ref} (goal: at most one more)`
+          : `${name} / ${target.against}: ${(app / ref).toFixed(2)}x (goal: at most 1.5x)`,
       );
     }
 
@@ -449,8 +724,31 @@ async function main() {
       ),
     );
 
-    console.log('\nApp chunks in dist/assets:\n');
     const firstPaintFiles = new Set(appFirst.files.map((f) => f.file));
+    const pieces = lazyPieces(
+      chunks,
+      new Set([...firstPaintFiles].map((file) => file.replace(/^\//, ''))),
+    ).sort((a, b) => b.gzip - a.gzip);
+    console.log(
+      '\nHeaviest lazily loaded pieces: a dynamically imported chunk and all it imports, less ' +
+        'what the first paint loaded (goal: at most 20 KB gzip each):\n',
+    );
+    console.log(
+      formatTable(
+        ['piece', 'gzip B', 'chunks', 'source'],
+        pieces
+          .slice(0, 8)
+          .map((p) => [
+            p.file,
+            formatBytes(p.gzip),
+            String(p.chunks),
+            p.source?.replace(`${root}/`, '') ?? '',
+          ]),
+        ['gzip B', 'chunks'],
+      ),
+    );
+
+    console.log('\nApp chunks in dist/assets:\n');
     console.log(
       formatTable(
         ['chunk', 'raw B', 'gzip B', 'kind', 'first paint', 'screen / role', 'source'],
