@@ -53,6 +53,10 @@ describe('the code check', () => {
     ['123', 'Requires 4 characters.'],
     ['1234', undefined],
     ['ab c', undefined],
+    // Counted as drawn: an emoji of two code units, a family, a flag, a letter with its accent.
+    ['🌹🌹', 'Requires 4 characters.'],
+    ['👨‍👩‍👧🇫🇷e\u0301', 'Requires 4 characters.'],
+    ['👨‍👩‍👧🇫🇷e\u03011', undefined],
   ])('gives %j the message %j', (text, expected) => {
     expect(validatePinCode(text)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { characters } from './formatted_text_controller';
+
 /** An ASCII letter, then 2 to 16 letters, digits, underscores or hyphens: no spaces. */
 export const fullNamePattern = /^[a-zA-Z][a-zA-Z0-9_-]{2,16}$/;
 
@@ -22,10 +24,10 @@ export function validatePhone(text: string): string | undefined {
   return text === '' ? phoneMessage : undefined;
 }
 
-/** Any four characters pass; the code is never compared with anything. */
+/** Any four characters pass, counted as the shopper sees them; the code is never compared with anything. */
 export function validatePinCode(text: string | undefined): string | undefined {
   if (text === undefined || text === '') return pinCodeEmptyMessage;
-  if (text.length < pinCodeLength) return pinCodeShortMessage;
+  if (characters(text).length < pinCodeLength) return pinCodeShortMessage;
   return undefined;
 }
 

@@ -25,7 +25,7 @@ export class FormattedTextController extends BrTextController {
 let segmenter: Intl.Segmenter | null | undefined;
 
 /** The characters a shopper sees: an emoji built of several code points counts once. */
-function characters(text: string): string[] {
+export function characters(text: string): string[] {
   segmenter ??=
     typeof Intl !== 'undefined' && 'Segmenter' in Intl
       ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })

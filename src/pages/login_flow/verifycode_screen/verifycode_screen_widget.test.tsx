@@ -22,12 +22,22 @@ async function openVerify() {
   };
 }
 
-function stubClipboard(text: string | Error) {
-  const readText = vi.fn(() =>
-    text instanceof Error ? Promise.reject(text) : Promise.resolve(text),
+function stubClipboard(text: string | DOMException) {
+  const readText = vi.fn((): Promise<string> =>
+    typeof text === 'string' ? Promise.resolve(text) : Promise.reject(text),
   );
   Object.defineProperty(navigator, 'clipboard', { value: { readText }, configurable: true });
   return readText;
+}
+
+function notAllowed() {
+  return new DOMException('Read permission denied.', 'NotAllowedError');
+}
+
+/** What the cells show, one entry per filled cell. */
+function cells(code: HTMLElement): string[] {
+  const row = code.parentElement?.querySelector('[aria-hidden]');
+  return Array.from(row?.children ?? [], (cell) => cell.textContent ?? '').filter(Boolean);
 }
 
 /** Holds a finger on the cells long enough to count as a long press. */
@@ -119,7 +129,6 @@ describe('the verification page', () => {
   it.each([
     ['an empty clipboard', ''],
     ['a clipboard of blanks only', '   '],
-    ['a clipboard that cannot be read', new Error('denied')],
   ])('opens no dialog for %s', async (_, clipboard) => {
     const { code } = await openVerify();
     const readText = stubClipboard(clipboard);
@@ -129,14 +138,112 @@ describe('the verification page', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('reads the clipboard within the tap on "Paste" when the browser refused it to the long press', async () => {
+    const { code, user } = await openVerify();
+    const readText = stubClipboard(notAllowed());
+    await longPress(code);
+    const dialog = await screen.findByRole('dialog', { name: 'Paste Code' });
+    expect(dialog).toHaveTextContent(/^Paste CodeDo you want to paste this code \?Cancel/);
+    readText.mockResolvedValueOnce(' 567890 ');
+    await user.click(within(dialog).getByRole('button', { name: 'Paste' }));
+    expect(readText).toHaveBeenCalledTimes(2);
+    expect(code).toHaveValue('5678');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('says so when the browser refuses the clipboard to the tap as well, and pastes nothing', async () => {
+    const { code, user } = await openVerify();
+    await user.type(code, '9');
+    stubClipboard(notAllowed());
+    await longPress(code);
+    const dialog = await screen.findByRole('dialog', { name: 'Paste Code' });
+    await user.click(within(dialog).getByRole('button', { name: 'Paste' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'The browser did not allow reading the clipboard.',
+    );
+    expect(code).toHaveValue('9');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('closes with nothing pasted when the clipboard read within the tap is empty', async () => {
+    const { code, user } = await openVerify();
+    const readText = stubClipboard(notAllowed());
+    await longPress(code);
+    const dialog = await screen.findByRole('dialog', { name: 'Paste Code' });
+    readText.mockResolvedValueOnce('  ');
+    await user.click(within(dialog).getByRole('button', { name: 'Paste' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(code).toHaveValue('');
+  });
+
+  it('keeps the question in order around a code of right-to-left marks', async () => {
+    const { code } = await openVerify();
+    stubClipboard('\u202E1234');
+    await longPress(code);
+    const dialog = await screen.findByRole('dialog', { name: 'Paste Code' });
+    expect(within(dialog).getByText('\u202E123').closest('bdi')).not.toBeNull();
+  });
+
+  it('fills the cells from the system paste, replacing what was typed', async () => {
+    const { code, user } = await openVerify();
+    await user.type(code, '9');
+    await user.paste(' 123456 ');
+    expect(code).toHaveValue('1234');
+    expect(cells(code)).toEqual(['1', '2', '3', '4']);
+    expect(code).not.toHaveFocus();
+  });
+
+  it.each([
+    ['emoji', '🌹🌸🌷🌻🌼', ['🌹', '🌸', '🌷', '🌻']],
+    ['a family emoji', '👨‍👩‍👧1', ['👨‍👩‍👧', '1']],
+    ['a skin tone', '👍🏽12', ['👍🏽', '1', '2']],
+    ['flags', '🇫🇷🇯🇵🇧🇷', ['🇫🇷', '🇯🇵', '🇧🇷']],
+    ['combining marks', 'e\u0301a\u0308', ['e\u0301', 'a\u0308']],
+  ])('gives each cell one whole character of %s', async (_, entered, shown) => {
+    const { code, proceed, user } = await openVerify();
+    await user.click(code);
+    fireEvent.change(code, { target: { value: entered } });
+    expect(cells(code)).toEqual(shown);
+    expect(code).toHaveValue(shown.join(''));
+    await user.click(proceed);
+    if (shown.length < 4) {
+      expect(screen.getByText('Requires 4 characters.')).toBeInTheDocument();
+    } else {
+      expect(screen.queryByText('Requires 4 characters.')).not.toBeInTheDocument();
+    }
+  });
+
+  it('offers whole characters from the clipboard', async () => {
+    const { code, user } = await openVerify();
+    stubClipboard('👨‍👩‍👧🇫🇷e\u0301🌹🌹');
+    await longPress(code);
+    const dialog = await screen.findByRole('dialog', { name: 'Paste Code' });
+    await user.click(within(dialog).getByRole('button', { name: 'Paste' }));
+    expect(cells(code)).toEqual(['👨‍👩‍👧', '🇫🇷', 'e\u0301', '🌹']);
+  });
+
+  it('refuses a typed character once four emoji fill the cells', async () => {
+    const { code, user } = await openVerify();
+    await user.click(code);
+    fireEvent.change(code, { target: { value: '🌹🌹🌹🌹' } });
+    await user.type(code, '5');
+    expect(code).toHaveValue('🌹🌹🌹🌹');
+  });
+
   it('treats a short tap as a tap, not a long press', async () => {
     const { code } = await openVerify();
     const readText = stubClipboard('1234');
-    fireEvent.pointerDown(code);
-    fireEvent.pointerUp(code);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(code);
+      fireEvent.pointerUp(code);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(readText).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,7 @@ import { SingleAppbarWidget } from '../../../components/single_appbar/single_app
 import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { accountText, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
-import { PasteCodeDialog, pasteChosen } from './parts/paste_code_dialog';
+import { PasteCodeDialog } from './parts/paste_code_dialog';
 import { PinCodeField } from './parts/pin_code_field';
 import { VerifycodeScreenModel } from './verifycode_screen_model';
 
@@ -41,8 +41,8 @@ export function VerifycodeScreenWidget() {
     nav.push('Resetpass');
   };
 
-  const offerPaste = async (code: string) =>
-    (await nav.showDialog(<PasteCodeDialog code={code} />)) === pasteChosen;
+  const offerPaste = (code: string | undefined) =>
+    nav.showDialog<string>(<PasteCodeDialog code={code} length={pinCodeLength} />);
 
   return (
     <main className={styles.page}>

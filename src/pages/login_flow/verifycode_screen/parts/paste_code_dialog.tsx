@@ -1,28 +1,58 @@
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useBrNav } from '../../../../bramble/nav/nav_context';
+import { clipboardRefusedMessage, codeToPaste } from './paste_text';
 import styles from './pin_code_field.module.css';
 
-/** The result the dialog closes with when the shopper chooses "Paste". */
-export const pasteChosen = 'paste';
-
-/** Offers the start of the clipboard text as the code; closes with `pasteChosen` or nothing. */
-export function PasteCodeDialog({ code }: { code: string }) {
+/**
+ * Offers `code`, the start of the clipboard text, for pasting and closes with the code chosen, or
+ * with nothing. Without a `code` (the browser would not show the clipboard before a tap) it reads
+ * the clipboard within the tap on "Paste", and says so when the browser refuses.
+ */
+export function PasteCodeDialog({ code, length }: { code: string | undefined; length: number }) {
   const nav = useBrNav();
+  const [refused, setRefused] = useState(false);
+
+  const paste = async () => {
+    const chosen = await codeToPaste(code, length);
+    if (chosen === 'refused') setRefused(true);
+    else nav.closeDialog(chosen);
+  };
+
   return (
     <div className={styles.pasteCard}>
       <DialogTitle>Paste Code</DialogTitle>
       <DialogContent>
         <DialogContentText>
-          Do you want to paste this code <b>{code}</b> ?
+          Do you want to paste this code{' '}
+          {code !== undefined && (
+            <>
+              {/* The code is the clipboard's: its direction marks must not turn the question. */}
+              <bdi>
+                <b>{code}</b>
+              </bdi>{' '}
+            </>
+          )}
+          ?
         </DialogContentText>
+        {refused && (
+          <DialogContentText role="alert" className={styles.refused}>
+            {clipboardRefusedMessage}
+          </DialogContentText>
+        )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => nav.closeDialog()}>Cancel</Button>
-        <Button onClick={() => nav.closeDialog(pasteChosen)}>Paste</Button>
+        {/* Labels as written, not in the kit's capitals. */}
+        <Button sx={{ textTransform: 'none' }} onClick={() => nav.closeDialog()}>
+          Cancel
+        </Button>
+        <Button sx={{ textTransform: 'none' }} onClick={() => void paste()}>
+          Paste
+        </Button>
       </DialogActions>
     </div>
   );

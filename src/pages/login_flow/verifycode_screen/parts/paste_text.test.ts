@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pasteCandidate } from './paste_text';
 
-describe('what a long press offers to paste', () => {
+describe('what a paste puts in the cells', () => {
   it.each([
     [' 123456 ', '1234'],
     ['12', '12'],
@@ -9,9 +9,14 @@ describe('what a long press offers to paste', () => {
     ['ab cd', 'ab c'],
     ['', undefined],
     ['   ', undefined],
-    ['🌹🌹🌹', '🌹🌹'],
-    ['1🌹🌹', '1🌹'],
-  ])('offers %j as %j', (clipboard, offered) => {
+    // Counted as drawn, never split: emoji, a family, a skin tone, flags, accents.
+    ['🌹🌹🌹🌹🌹', '🌹🌹🌹🌹'],
+    ['1🌹🌹', '1🌹🌹'],
+    ['👨‍👩‍👧‍👦👨‍👩‍👧12345', '👨‍👩‍👧‍👦👨‍👩‍👧12'],
+    ['👍🏽👍🏽👍🏽👍🏽👍🏽', '👍🏽👍🏽👍🏽👍🏽'],
+    ['🇫🇷🇯🇵🇧🇷🇩🇪🇮🇹', '🇫🇷🇯🇵🇧🇷🇩🇪'],
+    ['e\u0301e\u0301e\u0301e\u0301e\u0301', 'e\u0301e\u0301e\u0301e\u0301'],
+  ])('takes %j as %j', (clipboard, offered) => {
     expect(pasteCandidate(clipboard, 4)).toBe(offered);
   });
 });

@@ -1,12 +1,43 @@
+import { characters } from '../../../../bramble/form/formatted_text_controller';
+
+/** Shown in the paste dialog when the browser will not hand the app the clipboard's text. */
+export const clipboardRefusedMessage = 'The browser did not allow reading the clipboard.';
+
+/** The clipboard's text, or `refused` when the browser keeps it from the app. */
+export type ClipboardRead = { text: string } | 'refused';
+
 /**
- * What a long press offers to paste: the start of the trimmed clipboard text, at most `length`
- * UTF-16 units and never half a character; `undefined` when nothing is left to offer.
+ * Reads the clipboard's text. Several browsers hand it over only within a tap (a timer is not
+ * one) and some not at all, so a refusal is an answer of its own, not an empty clipboard. The
+ * read itself starts before the first await, so called from a tap it counts as that tap's.
+ */
+export async function readClipboard(): Promise<ClipboardRead> {
+  try {
+    if (!navigator.clipboard?.readText) return 'refused';
+    return { text: await navigator.clipboard.readText() };
+  } catch {
+    return 'refused';
+  }
+}
+
+/**
+ * What a paste puts in the cells: the first `length` characters of the trimmed text, counted as
+ * the shopper sees them; `undefined` when nothing is left to paste.
  */
 export function pasteCandidate(clipboardText: string, length: number): string | undefined {
-  let taken = '';
-  for (const character of clipboardText.trim()) {
-    if (taken.length + character.length > length) break;
-    taken += character;
-  }
+  const taken = characters(clipboardText.trim()).slice(0, length).join('');
   return taken === '' ? undefined : taken;
+}
+
+/**
+ * What the dialog's "Paste" puts in: the code it offered or, when the clipboard could not be read
+ * before it opened, the code read now, within the tap. `undefined` when the clipboard is empty.
+ */
+export async function codeToPaste(
+  offered: string | undefined,
+  length: number,
+): Promise<string | undefined | 'refused'> {
+  if (offered !== undefined) return offered;
+  const read = await readClipboard();
+  return read === 'refused' ? read : pasteCandidate(read.text, length);
 }

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { OTPInput } from 'input-otp';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { FieldValidator } from '../../../../bramble/bramble_model';
 import { BrambleTheme, textCss } from '../../../../bramble/bramble_theme';
 import { useFormField } from '../../../../bramble/form/br_form';
+import { characters, lengthLimit } from '../../../../bramble/form/formatted_text_controller';
 import type { BrFocusNode, BrTextController } from '../../../../bramble/form/text_controller';
-import { pasteCandidate } from './paste_text';
+import { pasteCandidate, readClipboard } from './paste_text';
 import styles from './pin_code_field.module.css';
 
 const cellSize = 60;
@@ -36,18 +36,11 @@ function swallowNextTap(): void {
   window.addEventListener('click', swallow, true);
 }
 
-async function readClipboard(): Promise<string> {
-  try {
-    return (await navigator.clipboard?.readText()) ?? '';
-  } catch {
-    // No permission, or no clipboard at all: there is nothing to offer.
-    return '';
-  }
-}
-
 /**
- * A code of `length` characters in as many cells, typed into one hidden input. The field lets go
- * of focus when the last cell fills; a long press offers the clipboard's text for pasting.
+ * A code of `length` characters in as many cells, typed into one hidden input lying over them.
+ * A cell holds one character as the shopper sees it (an emoji of several code points, a letter
+ * with its accent). The field lets go of focus when the last cell fills; a paste, from the system
+ * or offered on a long press, fills the cells with the start of the pasted text.
  */
 export function PinCodeField({
   controller,
@@ -62,15 +55,21 @@ export function PinCodeField({
   validator: FieldValidator | undefined;
   length: number;
   label: string;
-  /** Asks the shopper whether to paste `code`; resolves true when they agree. */
-  onPasteOffer: (code: string) => Promise<boolean>;
+  /**
+   * Asks the shopper whether to paste `code` (`undefined` when the browser shows the clipboard
+   * only within a tap); resolves with the code to put in, or nothing.
+   */
+  onPasteOffer: (code: string | undefined) => Promise<string | undefined>;
 }) {
   const theme = BrambleTheme.of();
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { message, didChange } = useFormField(validator, text);
   const messageId = useId();
+  const [focused, setFocused] = useState(false);
+  const [limit] = useState(() => lengthLimit(length));
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
   const longPressed = useRef(false);
+  const typed = characters(text);
 
   // A full code takes no more characters: typing into it is refused rather than overwriting.
   useEffect(() => {
@@ -79,7 +78,7 @@ export function PinCodeField({
     const refuseWhenFull = (event: InputEvent) => {
       const inserting =
         event.inputType.startsWith('insert') && event.inputType !== 'insertFromPaste';
-      if (inserting && controller.text.length >= length) event.preventDefault();
+      if (inserting && characters(controller.text).length >= length) event.preventDefault();
     };
     input.addEventListener('beforeinput', refuseWhenFull);
     return () => input.removeEventListener('beforeinput', refuseWhenFull);
@@ -93,18 +92,32 @@ export function PinCodeField({
   );
 
   const change = (next: string) => {
-    controller.text = next;
+    const wasFull = characters(controller.text).length >= length;
+    controller.text = limit(next, controller.text);
     didChange();
+    if (!wasFull && characters(controller.text).length >= length) focusNode.unfocus();
   };
 
   const offerPaste = async () => {
-    const code = pasteCandidate(await readClipboard(), length);
-    if (code !== undefined && (await onPasteOffer(code))) change(code);
+    const read = await readClipboard();
+    const code = read === 'refused' ? undefined : pasteCandidate(read.text, length);
+    // An empty clipboard has nothing to offer; an unread one may still be read within a tap.
+    if (read !== 'refused' && code === undefined) return;
+    const chosen = await onPasteOffer(code);
+    if (chosen !== undefined) change(chosen);
   };
 
   const endPress = () => {
     if (press.current) clearTimeout(press.current.timer);
     press.current = undefined;
+  };
+
+  // The caret stays after the last character: cells are not edited one by one, and a caret
+  // inside an emoji would split it.
+  const keepCaretAtEnd = (input: HTMLInputElement) => {
+    const end = input.value.length;
+    if (input.selectionStart !== end || input.selectionEnd !== end)
+      input.setSelectionRange(end, end);
   };
 
   const characterStyle = textCss(theme.bodyLarge, {
@@ -114,6 +127,7 @@ export function PinCodeField({
     lineHeight: 1.5,
   });
 
+  const next = Math.min(typed.length, length - 1);
   return (
     <div
       className={styles.field}
@@ -144,48 +158,53 @@ export function PinCodeField({
       // The long press is ours: no text-selection menu on top of it.
       onContextMenu={(event) => event.preventDefault()}
     >
-      <OTPInput
-        ref={bindFocus}
-        maxLength={length}
-        value={text}
-        onChange={change}
-        onComplete={() => focusNode.unfocus()}
-        inputMode="numeric"
-        enterKeyHint="done"
-        autoComplete="one-time-code"
-        autoCorrect="off"
-        autoCapitalize="off"
-        pushPasswordManagerStrategy="none"
-        aria-label={label}
-        aria-invalid={message !== undefined}
-        aria-describedby={message === undefined ? undefined : messageId}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') focusNode.unfocus();
-        }}
-        containerClassName={styles.container}
-        render={({ slots, isFocused }) => {
-          const next = Math.min(text.length, length - 1);
-          return (
-            <div className={styles.cells}>
-              {slots.map((slot, index) => {
-                const marked = slot.char !== null || (isFocused && index === next);
-                return (
-                  <div
-                    key={index}
-                    className={marked ? `${styles.cell} ${styles.marked}` : styles.cell}
-                  >
-                    {slot.char !== null && (
-                      <span key={slot.char} className={styles.character} style={characterStyle}>
-                        {slot.char}
-                      </span>
-                    )}
-                  </div>
-                );
-              })}
-            </div>
-          );
-        }}
-      />
+      <div className={styles.container}>
+        <div className={styles.cells} aria-hidden>
+          {Array.from({ length }, (_, index) => {
+            const character = typed[index];
+            const marked = character !== undefined || (focused && index === next);
+            return (
+              <div key={index} className={marked ? `${styles.cell} ${styles.marked}` : styles.cell}>
+                {character !== undefined && (
+                  <span key={character} className={styles.character} style={characterStyle}>
+                    {character}
+                  </span>
+                )}
+              </div>
+            );
+          })}
+        </div>
+        <input
+          ref={bindFocus}
+          className={styles.input}
+          value={text}
+          onChange={(event) => change(event.currentTarget.value)}
+          onPaste={(event) => {
+            // A paste replaces the code, as the dialog's "Paste" does.
+            event.preventDefault();
+            const code = pasteCandidate(event.clipboardData.getData('text/plain'), length);
+            if (code !== undefined) change(code);
+          }}
+          onSelect={(event) => keepCaretAtEnd(event.currentTarget)}
+          onFocus={(event) => {
+            setFocused(true);
+            keepCaretAtEnd(event.currentTarget);
+          }}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') focusNode.unfocus();
+          }}
+          inputMode="numeric"
+          enterKeyHint="done"
+          autoComplete="one-time-code"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          aria-label={label}
+          aria-invalid={message !== undefined}
+          aria-describedby={message === undefined ? undefined : messageId}
+        />
+      </div>
       {message !== undefined && (
         <p
           id={messageId}
