@@ -5,4 +5,4 @@ import { preloadLocation } from './app_pages';
  * still being set up: the entry imports this module before anything else, so the download runs
  * alongside that work rather than after it.
  */
-export const firstScreenLoaded = preloadLocation(window.location.pathname);
+export const firstScreenLoading = preloadLocation(window.location.pathname);

@@ -307,6 +307,40 @@ describe('pop and safe pop', () => {
   });
 });
 
+describe('a back the browser never confirms', () => {
+  /** A history that drops the next traversal, as a browser may when asked too early. */
+  class LosingHistory extends MemoryHistory {
+    losing = false;
+    override go(delta: number): void {
+      if (this.losing) this.losing = false;
+      else super.go(delta);
+    }
+    override back(): void {
+      this.go(-1);
+    }
+  }
+
+  it('is given up after 1 s: the writes held for it go out, and the next back is the shopper’s', async () => {
+    const history = new LosingHistory('/loginScreen');
+    const { stack } = openAt('/loginScreen', history);
+    stack.push('forgotpass');
+    history.losing = true;
+    stack.pop();
+    stack.push('signup');
+    await vi.advanceTimersByTimeAsync(999);
+    // Still waiting for its own back: the push is held.
+    expect(history.url).toBe('/forgotpass');
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(history.entries.map((e) => e.url)).toEqual(['/loginScreen', '/forgotpass', '/signup']);
+    expect(names(stack)).toEqual(['login_screen', 'signup']);
+
+    history.back();
+    await traverse();
+    expect(names(stack)).toEqual(['login_screen', 'forgotpass']);
+  });
+});
+
 describe('restoring', () => {
   it('rebuilds the whole stack after a reload, with the same page keys', () => {
     const { stack, history } = openAt('/loginScreen');

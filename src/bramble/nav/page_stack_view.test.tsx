@@ -1,6 +1,6 @@
-import { act, render, screen as view } from '@testing-library/react';
+import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '../../test/memory_history';
 import type { LazyScreen } from './lazy_screen';
 import { isAwaitingScreen, screen } from './lazy_screen';
@@ -136,5 +136,119 @@ describe('a lazy screen', () => {
     await expect(first).rejects.toThrow();
     void Screen.load();
     expect(attempts).toHaveLength(2);
+  });
+});
+
+/** Two small pages: log-in opens the onboarding; both have a heading and a control. */
+function mountTwoPages() {
+  const stack = new PageStack(new MemoryHistory('/loginScreen'));
+  stack.start();
+  render(
+    <>
+      <PageStackView
+        stack={stack}
+        build={(entry) =>
+          entry.routeName === 'Onboarding' ? (
+            <>
+              <h1>Onboarding</h1>
+              <button type="button" onClick={() => stack.pop()}>
+                Back
+              </button>
+            </>
+          ) : (
+            <>
+              <h1>Log In</h1>
+              <input aria-label="Email" />
+              <button type="button" onClick={() => stack.push('Onboarding')}>
+                Open onboarding
+              </button>
+            </>
+          )
+        }
+      />
+      <button type="button">Outside the pages</button>
+    </>,
+  );
+  const frameOf = (route: string) => document.querySelector(`[data-route="${route}"]`);
+  const pass = async (ms: number) => {
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+  };
+  return { stack, frameOf, pass };
+}
+
+describe('a page that has just become the top', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['pushed', 'Onboarding', (stack: PageStack) => stack.push('Onboarding')],
+    [
+      'uncovered by a pop',
+      'login_screen',
+      async (stack: PageStack, pass: (ms: number) => Promise<void>) => {
+        stack.push('Onboarding');
+        await pass(1000);
+        stack.pop();
+      },
+    ],
+  ] as const)('takes no input for a double tap’s time when %s', async (_, route, navigate) => {
+    const { stack, frameOf, pass } = mountTwoPages();
+    expect(frameOf('login_screen')).not.toHaveAttribute('inert');
+    await act(() => navigate(stack, pass));
+    await pass(0);
+    expect(frameOf(route)).toHaveAttribute('inert');
+    expect(frameOf(route)).not.toHaveAttribute('aria-hidden', 'true');
+    await pass(299);
+    expect(frameOf(route)).toHaveAttribute('inert');
+    await pass(1);
+    expect(frameOf(route)).not.toHaveAttribute('inert');
+  });
+
+  it('holds again from the start when the top changes while it is held', async () => {
+    const { stack, frameOf, pass } = mountTwoPages();
+    act(() => stack.push('Onboarding'));
+    await pass(200);
+    act(() => stack.pop());
+    await pass(200);
+    expect(frameOf('login_screen')).toHaveAttribute('inert');
+    await pass(100);
+    expect(frameOf('login_screen')).not.toHaveAttribute('inert');
+  });
+
+  it('moves the focus to the pushed page’s heading, and back to the opener after the pop', async () => {
+    const { pass } = mountTwoPages();
+    const opener = view.getByRole('button', { name: 'Open onboarding' });
+    // As a keyboard press: the control holds the focus, then is clicked.
+    opener.focus();
+    fireEvent.click(opener);
+    await pass(300);
+    const heading = view.getByRole('heading', { name: 'Onboarding' });
+    expect(heading).toHaveFocus();
+    // Reachable from code only: Tab goes on to the page's controls.
+    expect(heading).toHaveAttribute('tabindex', '-1');
+
+    fireEvent.click(view.getByRole('button', { name: 'Back' }));
+    await pass(300);
+    expect(opener).toHaveFocus();
+  });
+
+  it('leaves the focus where something outside the pages holds it', async () => {
+    const { stack, pass } = mountTwoPages();
+    const outside = view.getByRole('button', { name: 'Outside the pages' });
+    act(() => stack.push('Onboarding'));
+    outside.focus();
+    await pass(300);
+    expect(outside).toHaveFocus();
+  });
+
+  it('moves no focus on the pages of the first frame', async () => {
+    const { pass } = mountTwoPages();
+    await pass(1000);
+    expect(document.body).toHaveFocus();
   });
 });

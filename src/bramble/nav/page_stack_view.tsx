@@ -9,26 +9,24 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { playKeyframes } from '../play_keyframes';
 import { unfocusUnlessControl } from '../unfocus_on_outside_tap';
-import { supportsAnimation, useReducedMotion } from '../use_reduced_motion';
 import { BrParameters } from './br_parameters';
 import { PageParametersContext } from './nav_context';
 import { PageErrorBoundary } from './page_load_failed';
 import type { PageStack, StackEntry } from './page_stack';
+import { usePageFocus } from './use_page_focus';
+import { usePageMotion } from './use_page_motion';
+import type { LoadPage } from './use_page_screen';
+import { usePageScreen } from './use_page_screen';
 
+export type { LoadPage } from './use_page_screen';
 export type BuildPage = (entry: StackEntry, parameters: BrParameters) => ReactNode;
-/** Starts fetching the entry's screen; `undefined` when it can already draw. */
-export type LoadPage = (entry: StackEntry) => Promise<unknown> | undefined;
 
-/** Material's standard easing: quick to start, gentle to settle. */
-const standardEasing = [0.4, 0, 0.2, 1] as const;
-const enterMs = 280;
-const exitMs = 200;
-const offstage = { opacity: 0, transform: 'translateY(48px)' };
-const onstage = { opacity: 1, transform: 'translateY(0px)' };
-/** How long a new page waits for its screen before it slides in with a loading placeholder. */
-const placeholderDelayMs = 300;
+/**
+ * How long after a navigation the new top page takes no input at all: a double tap's second tap
+ * would otherwise press whatever the next page has under the finger.
+ */
+const doubleTapMs = 300;
 
 interface Frame {
   readonly entry: StackEntry;
@@ -49,6 +47,7 @@ const PageFrame = memo(function PageFrame({
   frame,
   below,
   covered,
+  held,
   mayLeave,
   build,
   load,
@@ -60,6 +59,8 @@ const PageFrame = memo(function PageFrame({
   below: boolean;
   /** Out of sight, once the page above has slid in. */
   covered: boolean;
+  /** For the top page: just navigated to, or still uncovering, so it takes no input yet. */
+  held: boolean;
   /** For a leaving page: the page that replaces it is ready, so it may go. */
   mayLeave: boolean;
   build: BuildPage;
@@ -69,7 +70,6 @@ const PageFrame = memo(function PageFrame({
 }) {
   const { entry, depth, initial, leaving } = frame;
   const ref = useRef<HTMLDivElement>(null);
-  const reduced = useReducedMotion();
   const parameters = useMemo(
     () =>
       new BrParameters({
@@ -80,111 +80,51 @@ const PageFrame = memo(function PageFrame({
       }),
     [entry],
   );
-  // The screen's code: asked for as the frame is first drawn, and again after "Try again".
-  const [loading, setLoading] = useState(() => load(entry));
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  const [placeholderDue, setPlaceholderDue] = useState(false);
-  // A pushed page's screen draws in a task of its own, after the one that answered the tap, so
-  // that neither holds the device for long. The pages of the first frame draw at once.
-  const [drawn, setDrawn] = useState(initial);
-  useEffect(() => {
-    if (drawn || loading) return;
-    const task = setTimeout(() => setDrawn(true), 0);
-    return () => clearTimeout(task);
-  }, [drawn, loading]);
-  useEffect(() => {
-    if (!loading) return;
-    let live = true;
-    loading.then(
-      () => {
-        if (!live) return;
-        setLoading(undefined);
-        // Arrived in a task of its own already.
-        setDrawn(true);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        setLoading(undefined);
-        setFailure({ error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loading]);
-  useEffect(() => {
-    if (!loading || initial) return;
-    const timer = setTimeout(() => setPlaceholderDue(true), placeholderDelayMs);
-    return () => clearTimeout(timer);
-  }, [loading, initial]);
-  const retry = useCallback(() => {
-    setFailure(undefined);
-    setLoading(load(entry));
-  }, [load, entry]);
-
-  const page = useMemo(() => build(entry, parameters), [build, entry, parameters]);
-  const animated = !reduced && supportsAnimation();
+  const screen = usePageScreen(entry, initial, load);
+  const left = useCallback(() => onLeft(entry.key), [onLeft, entry.key]);
   // A new page slides in once its screen has drawn (or has failed), or with the placeholder when
   // it takes long; until then the page under it stays in sight.
-  const ready =
-    initial || (loading === undefined && (drawn || failure !== undefined)) || placeholderDue;
-  const entering = animated && !initial;
+  const motion = usePageMotion(ref, {
+    initial,
+    ready: screen.ready,
+    leaving,
+    mayLeave,
+    onLeft: left,
+  });
+  const page = useMemo(() => build(entry, parameters), [build, entry, parameters]);
 
   useEffect(() => {
-    if (ready && !leaving) onShown(entry.key);
-  }, [ready, leaving, entry.key, onShown]);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (!entering || !ready || !element) return;
-    const run = playKeyframes(
-      element,
-      { opacity: [0, 1], transform: [offstage.transform, onstage.transform] },
-      { duration: enterMs, ease: standardEasing },
-    );
-    return () => run.stop();
-  }, [entering, ready]);
-
-  useEffect(() => {
-    if (!leaving || !mayLeave) return;
-    const element = ref.current;
-    if (!animated || !element || !ready) {
-      onLeft(entry.key);
-      return;
-    }
-    const run = playKeyframes(
-      element,
-      // From wherever it is, also part way through its own entrance.
-      { opacity: [0], transform: [offstage.transform] },
-      { duration: exitMs, ease: standardEasing },
-    );
-    void run.finished.then(() => onLeft(entry.key));
-    return () => run.stop();
-  }, [leaving, mayLeave, animated, ready, entry.key, onLeft]);
+    if (screen.ready && !leaving) onShown(entry.key);
+  }, [screen.ready, leaving, entry.key, onShown]);
 
   const active = !leaving && !below;
+  // Taps on a page still coming into sight would land on controls the shopper cannot see yet.
+  const interactive = active && motion.entered && !held;
   let content: ReactNode;
-  if (failure) {
-    content = <LoadFailure error={failure.error} />;
-  } else if (loading || !drawn) {
+  if (screen.failure) {
+    content = <LoadFailure error={screen.failure.error} />;
+  } else if (screen.loading || !screen.drawn) {
     content = <PagePlaceholder />;
   } else {
     content = <Suspense fallback={<PagePlaceholder />}>{page}</Suspense>;
   }
-  const shownStyle = entering ? offstage : onstage;
+  const shown = screen.failure !== undefined || (!screen.loading && screen.drawn);
+  const focus = usePageFocus(ref, { interactive, shown, initial });
   return (
     <div
       ref={ref}
       className="br-page"
       data-route={entry.routeName ?? 'unknown'}
       data-covered={covered}
-      style={{ zIndex: depth + 1, ...(ready ? shownStyle : { opacity: 0 }) }}
-      inert={!active}
+      style={{ zIndex: depth + 1, ...motion.style }}
+      inert={!interactive}
       aria-hidden={!active}
       onPointerDown={unfocusUnlessControl}
+      onFocus={focus.onFocus}
+      onClickCapture={focus.onClickCapture}
     >
       <PageParametersContext.Provider value={parameters}>
-        <PageErrorBoundary onRetry={retry}>{content}</PageErrorBoundary>
+        <PageErrorBoundary onRetry={screen.retry}>{content}</PageErrorBoundary>
       </PageParametersContext.Provider>
     </div>
   );
@@ -220,7 +160,9 @@ function nextFrames(
 
 /**
  * Draws every page of the stack. Pages under the top stay mounted, and so keep their state; once
- * the top page has slid in they are hidden from sight and from assistive technology.
+ * the top page has slid in they are hidden from sight and from assistive technology. The top page
+ * takes input only once it has settled: its entrance played, the pages above it gone, and a double
+ * tap's time passed since it became the top.
  */
 export function PageStackView({
   stack,
@@ -248,12 +190,23 @@ export function PageStackView({
   const topDepth = entries.length - 1;
   const topInSight = topKey !== undefined && inSight.has(topKey);
   const coveredBelow = coverDepth(entries, inSight);
+  // Each new top page, pushed or uncovered, is held for a double tap's time.
+  const [navigations, setNavigations] = useState(0);
+  const [released, setReleased] = useState(0);
   if (shown !== entries) {
     // Adjusted while drawing, so a leaving page is never unmounted before its exit plays.
     const coveredBelow = coverDepth(shown, inSight);
     setShown(entries);
     setFrames(nextFrames(frames, entries, (f) => f.depth < coveredBelow));
+    if (shown.at(-1)?.key !== topKey) setNavigations((n) => n + 1);
   }
+  useEffect(() => {
+    if (released === navigations) return;
+    const timer = setTimeout(() => setReleased(navigations), doubleTapMs);
+    return () => clearTimeout(timer);
+  }, [navigations, released]);
+  // The top page also waits for the pages above it to finish sliding out.
+  const held = navigations !== released || frames.some((f) => f.leaving);
   const onShown = useCallback(
     (key: string) => setInSight((all) => (all.has(key) ? all : new Set(all).add(key))),
     [],
@@ -277,6 +230,7 @@ export function PageStackView({
             frame={frame}
             below={below}
             covered={frame.leaving ? frame.covered : frame.depth < coveredBelow}
+            held={held}
             mayLeave={topInSight}
             build={build}
             load={load}
