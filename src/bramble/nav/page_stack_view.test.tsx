@@ -1,6 +1,7 @@
 import { act, render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../../app_routes';
 import { MemoryHistory } from '../../test/memory_history';
 import type { LazyScreen } from './lazy_screen';
 import { isAwaitingScreen, screen } from './lazy_screen';
@@ -34,7 +35,7 @@ async function loadedScreen(text: string) {
 }
 
 function mount(lazy: LazyScreen) {
-  const stack = new PageStack(new MemoryHistory('/loginScreen'));
+  const stack = new PageStack(new MemoryHistory('/loginScreen'), appRoutes);
   stack.start();
   const isLazy = (entry: StackEntry) => entry.routeName === 'Onboarding';
   const Screen = lazy;
