@@ -53,6 +53,14 @@ export async function prerenderPage(pathname: string): Promise<string> {
   }
 }
 
+/** The pages the route table draws at build time, each with the file of its screen. */
+export function drawnAheadPages(): { path: string; screen: string }[] {
+  return appRoutes.names.flatMap((name) => {
+    const row = appRoutes.row(name);
+    return row.drawnAhead ? [{ path: row.path, screen: row.module }] : [];
+  });
+}
+
 /** The theme's custom properties as one `style` attribute value, for the document root. */
 export function rootStyle(): string {
   return Object.entries(themeCssVariables())
