@@ -8,6 +8,7 @@ import { isAwaitingScreen, screen } from './lazy_screen';
 import { PageStack } from './page_stack';
 import type { StackEntry } from './page_stack';
 import { PageStackView } from './page_stack_view';
+import { pageTransitions } from './page_transitions';
 
 /** A screen whose every download attempt the test settles by hand. */
 function heldScreen(text: string) {
@@ -137,5 +138,18 @@ describe('a lazy screen', () => {
     await expect(first).rejects.toThrow();
     void Screen.load();
     expect(attempts).toHaveLength(2);
+  });
+});
+
+describe('the page transitions the stack reports', () => {
+  it('count a pushed page as moving until it is in sight', async () => {
+    const { Screen, attempts } = heldScreen('Onboarding page');
+    const { stack } = mount(Screen);
+    expect(pageTransitions.running).toBe(false);
+    act(() => stack.push('Onboarding'));
+    expect(pageTransitions.running).toBe(true);
+    await act(async () => attempts[0]?.resolve());
+    expect(view.getByText('Onboarding page')).toBeVisible();
+    expect(pageTransitions.running).toBe(false);
   });
 });

@@ -16,6 +16,7 @@ import { BrParameters } from './br_parameters';
 import { PageParametersContext } from './nav_context';
 import { PageErrorBoundary } from './page_load_failed';
 import type { PageStack, StackEntry } from './page_stack';
+import { pageTransitions } from './page_transitions';
 
 export type BuildPage = (entry: StackEntry, parameters: BrParameters) => ReactNode;
 /** Starts fetching the entry's screen; `undefined` when it can already draw. */
@@ -133,6 +134,8 @@ const PageFrame = memo(function PageFrame({
   useEffect(() => {
     if (ready && !leaving) onShown(entry.key);
   }, [ready, leaving, entry.key, onShown]);
+  // A pushed page waiting to show is part of its transition, as is each slide below.
+  useEffect(() => (initial || ready ? undefined : pageTransitions.begin()), [initial, ready]);
 
   useEffect(() => {
     const element = ref.current;
@@ -142,7 +145,12 @@ const PageFrame = memo(function PageFrame({
       { opacity: [0, 1], transform: [offstage.transform, onstage.transform] },
       { duration: enterMs, ease: standardEasing },
     );
-    return () => run.stop();
+    const end = pageTransitions.begin();
+    void run.finished.then(end);
+    return () => {
+      run.stop();
+      end();
+    };
   }, [entering, ready]);
 
   useEffect(() => {
@@ -158,8 +166,15 @@ const PageFrame = memo(function PageFrame({
       { opacity: [0], transform: [offstage.transform] },
       { duration: exitMs, ease: standardEasing },
     );
-    void run.finished.then(() => onLeft(entry.key));
-    return () => run.stop();
+    const end = pageTransitions.begin();
+    void run.finished.then(() => {
+      end();
+      onLeft(entry.key);
+    });
+    return () => {
+      run.stop();
+      end();
+    };
   }, [leaving, mayLeave, animated, ready, entry.key, onLeft]);
 
   const active = !leaving && !below;
