@@ -21,14 +21,8 @@ function SplashPage() {
 }
 
 const splashLeadsTo = ['Onboarding', 'login_screen', 'navbar_screen'] as const;
-/** The profile menu, on the profile tab and on its own pages. */
-const profileMenuLeadsTo = [
-  'myprofile',
-  'change_pass',
-  'myorder',
-  'privacy_policy',
-  'login_screen',
-] as const;
+/** The profile menu's pages, on the profile tab and on the two profile pages. */
+const profileMenuLeadsTo = ['myprofile', 'change_pass', 'myorder', 'privacy_policy'] as const;
 
 /**
  * Every route of the app, in the order paths are tried. `leadsTo` lists every route the page's
@@ -113,7 +107,7 @@ export const appRoutes = defineRoutes(
         () => import('./pages/home_flow/home/home_widget'),
         (m) => m.HomeWidget,
       ),
-      leadsTo: ['BouquetsDetails', 'search', 'PopularBouquets'],
+      leadsTo: ['search', 'PopularBouquets'],
     },
     demopage: {
       path: '/demopage',
@@ -136,7 +130,6 @@ export const appRoutes = defineRoutes(
         () => import('./pages/profile_flow/change_pass/change_pass_widget'),
         (m) => m.ChangePassWidget,
       ),
-      leadsTo: ['login_screen'],
     },
     privacy_policy: {
       path: '/privacyPolicy',
@@ -235,6 +228,8 @@ export const appRoutes = defineRoutes(
         'notificationScreen',
         'Payment_method',
         ...profileMenuLeadsTo,
+        // Logging out on the profile tab; the profile pages stay where they are.
+        'login_screen',
       ],
     },
     myprofile_componet: {

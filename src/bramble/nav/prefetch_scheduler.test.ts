@@ -13,7 +13,7 @@ function fakeScreen(name: string, fetched: string[]): LazyScreen<never> {
     loaded = true;
     return Promise.resolve();
   };
-  const screen = Object.assign(() => null, { load, prefetch: load, loaded });
+  const screen = Object.assign(() => null, { load, prefetch: load, loaded, component: undefined });
   return Object.defineProperty(screen, 'loaded', { get: () => loaded });
 }
 
