@@ -1,6 +1,6 @@
 // Startup benchmark: builds the app and a blank React page with the same toolchain, serves both
 // on loopback and, in a phone-sized Chromium at 4x CPU, compares the first contentful paint of the
-// app's entry pages with the blank page's, times the splash's handoff to the onboarding and a
+// app's entry pages (`/` and those the route table draws at build time) with the blank page's, times the splash's handoff to the onboarding and a
 // push from the log-in page, and counts the long tasks of each; then lists the JS each page needs
 // before that paint and the size of every chunk.
 // BENCH_SAMPLES sets the samples per page (15); BENCH_ONLY keeps the scenarios whose names contain
@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
+import { build, preview, runnerImport } from 'vite';
 import {
   GZIP_LEVEL,
   chunkName,
@@ -75,6 +75,16 @@ async function buildBoth() {
     }
   }
   return sources;
+}
+
+/** The app's route table, read from its source, so the bench visits the routes the app has. */
+async function loadRoutes() {
+  const { module } = await runnerImport('/src/app_routes.tsx', {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module.appRoutes;
 }
 
 async function serve(options) {
@@ -191,20 +201,21 @@ async function sampleFirstPaint(browser, { url, reducedMotion }) {
 }
 
 /** A first launch: from the splash's move (its address change) to the onboarding's first frame. */
-async function sampleHandoff(browser, { url }) {
+async function sampleHandoff(browser, { url, path, route }) {
   const { context, page } = await openThrottled(browser, {});
   try {
     await page.addInitScript(() => {
       const replace = history.replaceState.bind(history);
       history.replaceState = (state, unused, target) => {
-        if (String(target).startsWith('/onboarding') && window.__handoffAt === undefined) {
+        if (String(target).startsWith(window.__handoffPath) && window.__handoffAt === undefined) {
           window.__handoffAt = performance.now();
         }
         replace(state, unused, target);
       };
     });
+    await page.addInitScript((handoffPath) => (window.__handoffPath = handoffPath), path);
     await page.goto(url, { waitUntil: 'load' });
-    const shown = await page.evaluate(firstFrameWith, ['[data-route="Onboarding"]', drawnContent]);
+    const shown = await page.evaluate(firstFrameWith, [`[data-route="${route}"]`, drawnContent]);
     const { at, tasks } = await page.evaluate(() => ({
       at: window.__handoffAt,
       tasks: window.__longTasks,
@@ -216,10 +227,10 @@ async function sampleHandoff(browser, { url }) {
 }
 
 /** A tap on a log-in link: from the tap to the first frame that shows the pushed page. */
-async function samplePush(browser, { url, link, route, reducedMotion }) {
+async function samplePush(browser, { url, from, link, route, reducedMotion }) {
   const { context, page } = await openThrottled(browser, { reducedMotion });
   try {
-    await page.goto(`${url}loginScreen`, { waitUntil: 'load' });
+    await page.goto(`${url}${from.slice(1)}`, { waitUntil: 'load' });
     await page.getByRole('heading', { name: 'Log In' }).waitFor();
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
     await page.evaluate(() => {
@@ -318,6 +329,7 @@ function transferredRows(name, runs, distDir) {
 
 async function main() {
   rmSync(blankDist, { recursive: true, force: true });
+  const routes = await loadRoutes();
   const sources = await buildBoth();
 
   const servers = [];
@@ -340,27 +352,38 @@ async function main() {
     // The splash fades its logo in over 2 s, and Chromium counts no paint of a transparent logo;
     // with reduced motion the logo shows at once, which leaves what the code itself costs.
     const reduce = { reducedMotion: 'reduce' };
+    const entryPaths = [
+      '/',
+      ...routes.names
+        .filter((name) => routes.row(name).drawnAhead)
+        .map(routes.pathForRoute, routes),
+    ];
+    /** A tap on a link of the log-in page, which its row must list. */
+    const logInPush = (link, route) => {
+      if (!routes.leadsTo('login_screen').includes(route)) {
+        throw new Error(`The route table's log-in page does not lead to "${route}"`);
+      }
+      return { kind: 'push', url: app.url, from: routes.pathForRoute('login_screen'), link, route };
+    };
     const scenarios = {
       blank: { kind: 'paint', url: blank.url },
-      'app /': { kind: 'paint', url: app.url },
-      'app / reduced motion': { kind: 'paint', url: app.url, ...reduce },
-      'app /onboarding': { kind: 'paint', url: `${app.url}onboarding` },
-      'app /onboarding reduced motion': { kind: 'paint', url: `${app.url}onboarding`, ...reduce },
-      'app /loginScreen': { kind: 'paint', url: `${app.url}loginScreen` },
-      'app /loginScreen reduced motion': { kind: 'paint', url: `${app.url}loginScreen`, ...reduce },
-      'splash -> onboarding': { kind: 'handoff', url: app.url },
-      'log-in -> "Forgot password?"': {
-        kind: 'push',
+      ...Object.fromEntries(
+        entryPaths.flatMap((path) => {
+          const url = `${app.url}${path.slice(1)}`;
+          return [
+            [`app ${path}`, { kind: 'paint', url }],
+            [`app ${path} reduced motion`, { kind: 'paint', url, ...reduce }],
+          ];
+        }),
+      ),
+      'splash -> onboarding': {
+        kind: 'handoff',
         url: app.url,
-        link: 'Forgot password?',
-        route: 'forgotpass',
+        path: routes.pathForRoute('Onboarding'),
+        route: 'Onboarding',
       },
-      'log-in -> "Sign up"': {
-        kind: 'push',
-        url: app.url,
-        link: 'Don’t have an account? Sign up',
-        route: 'signup',
-      },
+      'log-in -> "Forgot password?"': logInPush('Forgot password?', 'forgotpass'),
+      'log-in -> "Sign up"': logInPush('Don’t have an account? Sign up', 'signup'),
     };
     for (const name of Object.keys(scenarios)) {
       if (name !== 'blank' && only.length > 0 && !only.some((word) => name.includes(word))) {
@@ -440,7 +463,8 @@ async function main() {
       formatTable(
         ['page', 'path', 'decoded B', 'transferred B', 'gzip-9 B', 'seen'],
         [
-          ...['app /', 'app /onboarding', 'app /loginScreen']
+          ...entryPaths
+            .map((path) => `app ${path}`)
             .filter((name) => results[name])
             .flatMap((name) => transferredRows(name, results[name], appDist)),
           ...transferredRows('blank', results.blank, blankDist),
