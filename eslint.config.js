@@ -59,7 +59,7 @@ export default tseslint.config(
                 './src/pages',
                 './src/components',
                 './src/custom_code',
-                './src/app_pages.tsx',
+                './src/app_routes.tsx',
                 './src/my_app.tsx',
                 './src/main.tsx',
               ],

@@ -12,14 +12,8 @@ export default defineConfig({
     react(),
     phoneCountryTable(),
     eagerCompileEntry(),
-    // The pages a shopper opens directly, drawn ahead so that they show before the script runs.
-    prerenderPages([
-      {
-        path: '/onboarding',
-        screen: 'src/pages/onboarding_screen/onboarding/onboarding_widget.tsx',
-      },
-      { path: '/loginScreen', screen: 'src/pages/login_flow/login_screen/login_screen_widget.tsx' },
-    ]),
+    // The pages the route table marks as drawn ahead, so that they show before the script runs.
+    prerenderPages(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

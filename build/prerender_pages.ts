@@ -10,7 +10,7 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /** A page drawn at build time: the path it is opened at, and the module of its screen. */
-export interface PrerenderedPage {
+interface PrerenderedPage {
   readonly path: string;
   /** Relative to the project root, as the route table imports it. */
   readonly screen: string;
@@ -18,6 +18,8 @@ export interface PrerenderedPage {
 
 /** What the server-side build of the app gives the plugin. */
 interface PageRenderer {
+  /** The rows of the route table drawn at build time. */
+  drawnAheadPages(): PrerenderedPage[];
   prerenderPage(path: string): Promise<string>;
   rootStyle(): string;
 }
@@ -124,11 +126,12 @@ function pageAssets(
 }
 
 /**
- * Writes, beside `index.html`, one HTML file per listed page with the page already drawn in it
- * (`/loginScreen` → `loginScreen.html`). Static hosts and the service worker serve that file for
- * the page's address, so a page opened directly shows before the app's script has run.
+ * Writes, beside `index.html`, one HTML file per page that the route table draws at build time,
+ * with the page already drawn in it (`/loginScreen` → `loginScreen.html`). Static hosts and the
+ * service worker serve that file for the page's address, so a page opened directly shows before
+ * the app's script has run.
  */
-export function prerenderPages(pages: readonly PrerenderedPage[]): Plugin {
+export function prerenderPages(): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'petalrun:prerender-pages',
@@ -145,7 +148,7 @@ export function prerenderPages(pages: readonly PrerenderedPage[]): Plugin {
         const template = String(index.source);
         const renderer = await loadRenderer(config);
         try {
-          for (const page of pages) {
+          for (const page of renderer.drawnAheadPages()) {
             const { styles, scripts } = pageAssets(bundle, config.root, config.base, page);
             const markup = await renderer.prerenderPage(page.path);
             this.emitFile({

@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
+import { build, preview, runnerImport } from 'vite';
 import {
   GZIP_LEVEL,
   chunkName,
@@ -96,15 +96,12 @@ async function buildBoth() {
 /** The app's own build target, so the references are built for the same browsers. */
 const appTarget = 'es2022';
 
-/**
- * Every route's address, read from the route table's source: the sweep follows the table as it
- * is. The one route with a parameter is opened at the first bouquet.
- */
-function routeAddresses() {
-  const table = readFileSync(join(root, 'src', 'bramble', 'nav', 'routes.ts'), 'utf8');
-  const paths = [...table.matchAll(/routePath: '([^']+)'/g)].map((m) => m[1]);
-  if (paths.length === 0) throw new Error('no route paths found in routes.ts');
-  return paths.map((path) => (path === '/bouquetsDetails' ? `${path}?detailJeson=0` : path));
+/** Every route's address, from the route table; a route with parameters opens at the first bouquet. */
+function routeAddresses(routes) {
+  return routes.names.map((name) => {
+    const path = routes.pathForRoute(name);
+    return Object.keys(routes.row(name).params ?? {}).length > 0 ? `${path}?detailJeson=0` : path;
+  });
 }
 
 /** First visits see the pages drawn at build time; every other route is opened as a returning shopper. */
@@ -132,6 +129,16 @@ function lazyPieces(chunks, firstPaintFiles) {
     );
     return { file, gzip, chunks: seen.size, source: byName.get(file)?.facadeModuleId };
   });
+}
+
+/** The app's route table, read from its source, so the bench visits the routes the app has. */
+async function loadRoutes() {
+  const { module } = await runnerImport('/src/app_routes.tsx', {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module.appRoutes;
 }
 
 async function serve(options) {
@@ -248,20 +255,21 @@ async function sampleFirstPaint(browser, { url, reducedMotion, prefs }) {
 }
 
 /** A first launch: from the splash's move (its address change) to the onboarding's first frame. */
-async function sampleHandoff(browser, { url }) {
+async function sampleHandoff(browser, { url, path, route }) {
   const { context, page } = await openThrottled(browser, {});
   try {
     await page.addInitScript(() => {
       const replace = history.replaceState.bind(history);
       history.replaceState = (state, unused, target) => {
-        if (String(target).startsWith('/onboarding') && window.__handoffAt === undefined) {
+        if (String(target).startsWith(window.__handoffPath) && window.__handoffAt === undefined) {
           window.__handoffAt = performance.now();
         }
         replace(state, unused, target);
       };
     });
+    await page.addInitScript((handoffPath) => (window.__handoffPath = handoffPath), path);
     await page.goto(url, { waitUntil: 'load' });
-    const shown = await page.evaluate(firstFrameWith, ['[data-route="Onboarding"]', drawnContent]);
+    const shown = await page.evaluate(firstFrameWith, [`[data-route="${route}"]`, drawnContent]);
     const { at, tasks } = await page.evaluate(() => ({
       at: window.__handoffAt,
       tasks: window.__longTasks,
@@ -378,28 +386,35 @@ async function sampleSwipes(browser, { url, path, prefs, ready, reducedMotion })
 const stackShown = { page: '[data-route="details"]', dialog: 'dialog[open]' };
 
 /** The taps and swipes, each with and without reduced motion, against the plain stack's. */
-function taps(appUrl, stackUrl) {
+function taps(appUrl, stackUrl, routes) {
   const visitor = { br_isintro: 'true' };
+  // Each tap's destination must be one its page's row leads to.
+  const leadsTo = (from, to) => {
+    if (!routes.leadsTo(from).includes(to)) {
+      throw new Error(`The route table's "${from}" does not lead to "${to}"`);
+    }
+    return `[data-route="${to}"]`;
+  };
   const appTaps = {
     'home card -> details': {
       path: '/navbarScreen',
       ready: { role: 'tab', name: 'Home' },
       target: { role: 'button', name: /White Bouquet/ },
-      shown: '[data-route="BouquetsDetails"]',
+      shown: leadsTo('navbar_screen', 'BouquetsDetails'),
       against: 'stack card -> page',
     },
     '"Add To Cart" -> cart': {
       path: '/bouquetsDetails?detailJeson=0',
       ready: { role: 'button', name: 'Add To Cart' },
       target: { role: 'button', name: 'Add To Cart', exact: true },
-      shown: '[data-route="cart"]',
+      shown: leadsTo('BouquetsDetails', 'cart'),
       against: 'stack card -> page',
     },
     '"Payment" -> payment method': {
       path: '/cart',
       ready: { role: 'button', name: 'Payment' },
       target: { role: 'button', name: 'Payment', exact: true },
-      shown: '[data-route="Payment_method"]',
+      shown: leadsTo('cart', 'Payment_method'),
       against: 'stack card -> page',
     },
     'log-in "Sign up" -> sign-up': {
@@ -407,7 +422,7 @@ function taps(appUrl, stackUrl) {
       prefs: visitor,
       ready: { role: 'heading', name: 'Log In' },
       target: { role: 'button', name: 'Don’t have an account? Sign up', exact: true },
-      shown: '[data-route="signup"]',
+      shown: leadsTo('login_screen', 'signup'),
       against: 'stack card -> page',
     },
     'log-in "Forgot password?" -> forgot password': {
@@ -415,7 +430,7 @@ function taps(appUrl, stackUrl) {
       prefs: visitor,
       ready: { role: 'heading', name: 'Log In' },
       target: { role: 'button', name: 'Forgot password?', exact: true },
-      shown: '[data-route="forgotpass"]',
+      shown: leadsTo('login_screen', 'forgotpass'),
       against: 'stack card -> page',
     },
     '"Pay" -> dialog': {
@@ -486,10 +501,9 @@ function taps(appUrl, stackUrl) {
 }
 
 /** Every route opened directly, with reduced motion, but those the entry pages above cover. */
-function routeSweep(appUrl) {
-  const covered = new Set(['/', '/onboarding', '/loginScreen']);
+function routeSweep(appUrl, routes, covered) {
   return Object.fromEntries(
-    routeAddresses()
+    routeAddresses(routes)
       .filter((path) => !covered.has(path))
       .map((path) => [
         `route ${path}`,
@@ -569,6 +583,7 @@ function transferredRows(name, runs, distDir) {
 async function main() {
   rmSync(blankDist, { recursive: true, force: true });
   rmSync(stackDist, { recursive: true, force: true });
+  const routes = await loadRoutes();
   const { sources, chunks } = await buildBoth();
 
   const servers = [];
@@ -598,17 +613,32 @@ async function main() {
     // The splash fades its logo in over 2 s, and Chromium counts no paint of a transparent logo;
     // with reduced motion the logo shows at once, which leaves what the code itself costs.
     const reduce = { reducedMotion: 'reduce' };
+    // The entry pages: the root and every page the route table draws at build time.
+    const entryPaths = [
+      '/',
+      ...routes.names
+        .filter((name) => routes.row(name).drawnAhead)
+        .map(routes.pathForRoute, routes),
+    ];
     const scenarios = {
       blank: { kind: 'paint', url: blank.url, reference: true },
-      'app /': { kind: 'paint', url: app.url },
-      'app / reduced motion': { kind: 'paint', url: app.url, ...reduce },
-      'app /onboarding': { kind: 'paint', url: `${app.url}onboarding` },
-      'app /onboarding reduced motion': { kind: 'paint', url: `${app.url}onboarding`, ...reduce },
-      'app /loginScreen': { kind: 'paint', url: `${app.url}loginScreen` },
-      'app /loginScreen reduced motion': { kind: 'paint', url: `${app.url}loginScreen`, ...reduce },
-      'splash -> onboarding': { kind: 'handoff', url: app.url },
-      ...taps(app.url, stack.url),
-      ...routeSweep(app.url),
+      ...Object.fromEntries(
+        entryPaths.flatMap((path) => {
+          const url = `${app.url}${path.slice(1)}`;
+          return [
+            [`app ${path}`, { kind: 'paint', url }],
+            [`app ${path} reduced motion`, { kind: 'paint', url, ...reduce }],
+          ];
+        }),
+      ),
+      'splash -> onboarding': {
+        kind: 'handoff',
+        url: app.url,
+        path: routes.pathForRoute('Onboarding'),
+        route: 'Onboarding',
+      },
+      ...taps(app.url, stack.url, routes),
+      ...routeSweep(app.url, routes, new Set(entryPaths)),
     };
     for (const name of Object.keys(scenarios)) {
       const reference = scenarios[name].reference;
@@ -715,7 +745,8 @@ async function main() {
       formatTable(
         ['page', 'path', 'decoded B', 'transferred B', 'gzip-9 B', 'seen'],
         [
-          ...['app /', 'app /onboarding', 'app /loginScreen']
+          ...entryPaths
+            .map((path) => `app ${path}`)
             .filter((name) => results[name])
             .flatMap((name) => transferredRows(name, results[name], appDist)),
           ...transferredRows('blank', results.blank, blankDist),

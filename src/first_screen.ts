@@ -1,8 +1,8 @@
-import { preloadLocation } from './app_pages';
+import { appPages } from './app_routes';
 
 /**
  * The screen of the location the app opens at, asked for while the rest of the app's code is
  * still being set up: the entry imports this module before anything else, so the download runs
  * alongside that work rather than after it.
  */
-export const firstScreenLoading = preloadLocation(window.location.pathname);
+export const firstScreenLoading = appPages.preloadLocation(window.location.pathname);

@@ -4,7 +4,7 @@ import './styles/fonts.css';
 import './styles/app.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { prefetchScreensWhenIdle } from './app_pages';
+import { appPages } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
@@ -45,7 +45,7 @@ async function main(): Promise<void> {
       </AppStateProvider>,
     ),
   );
-  prefetchScreensWhenIdle();
+  appPages.prefetchAllLater();
 }
 
 void main();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { buildPage, loadPage, prefetchNextScreens, preloadRoute } from './app_pages';
+import { appPages, appRoutes } from './app_routes';
 import { AppStateNotifier } from './bramble/nav/app_state_notifier';
 import type { BrRouter } from './bramble/nav/create_router';
 import { createRouter } from './bramble/nav/create_router';
@@ -14,7 +14,9 @@ export const appTitle = 'Petalrun';
 /** The root: owns the router, made once for the life of the app. */
 export function MyApp({ router: given }: { router?: BrRouter }) {
   const [router] = useState(
-    () => given ?? createRouter(AppStateNotifier.instance, browserHistory(), preloadRoute),
+    () =>
+      given ??
+      createRouter(appRoutes, AppStateNotifier.instance, browserHistory(), appPages.preload),
   );
   useEffect(() => {
     document.title = appTitle;
@@ -25,14 +27,14 @@ export function MyApp({ router: given }: { router?: BrRouter }) {
       const entry = router.pages.getSnapshot().at(-1);
       if (entry === top) return;
       top = entry;
-      prefetchNextScreens(entry?.routeName);
+      appPages.prefetchLeadsFrom(entry?.routeName);
     };
     onChange();
     return router.pages.subscribe(onChange);
   }, [router]);
   return (
     <NavigatorContext.Provider value={router.navigator}>
-      <PageStackView stack={router.pages} build={buildPage} load={loadPage} />
+      <PageStackView stack={router.pages} build={appPages.build} load={appPages.load} />
       <OverlayLayer overlays={router.overlays} />
     </NavigatorContext.Provider>
   );

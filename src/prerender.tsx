@@ -1,11 +1,10 @@
 import { prerender } from 'react-dom/static';
-import { loadPage } from './app_pages';
+import { appPages, appRoutes } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { AppStateNotifier } from './bramble/nav/app_state_notifier';
 import { createRouter } from './bramble/nav/create_router';
 import type { HistoryPort } from './bramble/nav/history_port';
-import { routeForPath } from './bramble/nav/routes';
 import { themeCssVariables } from './bramble/theme_css_variables';
 import { MyApp } from './my_app';
 
@@ -28,10 +27,10 @@ function historyAt(pathname: string): HistoryPort {
  * as its styles are in, while the script that brings it to life is still on its way.
  */
 export async function prerenderPage(pathname: string): Promise<string> {
-  const routeName = routeForPath(pathname);
+  const routeName = appRoutes.routeForPath(pathname);
   if (routeName === undefined) throw new RangeError(`No route has the path "${pathname}"`);
-  await loadPage({ routeName });
-  const router = createRouter(AppStateNotifier.instance, historyAt(pathname));
+  await appPages.load({ routeName });
+  const router = createRouter(appRoutes, AppStateNotifier.instance, historyAt(pathname));
   const errors: unknown[] = [];
   try {
     const { prelude } = await prerender(
@@ -52,6 +51,14 @@ export async function prerenderPage(pathname: string): Promise<string> {
   } finally {
     router.dispose();
   }
+}
+
+/** The pages the route table draws at build time, each with the file of its screen. */
+export function drawnAheadPages(): { path: string; screen: string }[] {
+  return appRoutes.names.flatMap((name) => {
+    const row = appRoutes.row(name);
+    return row.drawnAhead ? [{ path: row.path, screen: row.module }] : [];
+  });
 }
 
 /** The theme's custom properties as one `style` attribute value, for the document root. */

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { AppStateProvider } from '../app_state/app_state_context';
 import { BrAppState } from '../app_state/br_app_state';
 import { MemoryStorage, PreferencesStore } from '../app_state/preferences_store';
+import { appRoutes } from '../app_routes';
 import { AppStateNotifier } from '../bramble/nav/app_state_notifier';
 import { createRouter } from '../bramble/nav/create_router';
 import { MyApp } from '../my_app';
@@ -28,7 +29,7 @@ export async function renderWithApp({ stored = {}, location = '/' }: AppFixture 
   const state = new BrAppState();
   await state.initializePersistedState(() => new PreferencesStore(storage));
   const history = new MemoryHistory(location);
-  const router = createRouter(AppStateNotifier.instance, history);
+  const router = createRouter(appRoutes, AppStateNotifier.instance, history);
   const fakeClock = vi.isFakeTimers();
   const user = userEvent.setup(
     fakeClock ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {},

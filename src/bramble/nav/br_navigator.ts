@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { OverlayStack, SnackBarLook } from './overlay_stack';
 import type { PageStack } from './page_stack';
 import { encodeRouteParams } from './route_params';
-import type { RouteName, RouteParams } from './routes';
+import type { RouteName, RouteParams, RouteTable } from './routes';
 
 /** Starts fetching the page of a route, so that it is ready, or nearly, when the stack shows it. */
 export type PreloadRoute = (name: RouteName) => void;
@@ -13,15 +13,21 @@ export type PreloadRoute = (name: RouteName) => void;
  */
 export class BrNavigator {
   constructor(
+    readonly routes: RouteTable,
     readonly pages: PageStack,
     readonly overlays: OverlayStack,
-    private readonly preload: PreloadRoute = () => {},
+    private readonly preloadRoute: PreloadRoute = () => {},
   ) {}
+
+  /** Starts fetching a route's page, for a page that knows where it will lead. */
+  preload(name: RouteName): void {
+    this.preloadRoute(name);
+  }
 
   /** Puts a new page of the route on top, even when that route is already on the stack. */
   push<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     this.preload(name);
-    this.pages.push(name, encodeRouteParams(name, params));
+    this.pages.push(name, encodeRouteParams(this.routes, name, params));
   }
 
   /** Replaces the whole stack with the route's page. */

@@ -5,6 +5,7 @@ import type { HistoryPort } from './history_port';
 import { browserHistory } from './history_port';
 import { OverlayStack } from './overlay_stack';
 import { PageStack } from './page_stack';
+import type { RouteTable } from './routes';
 
 export interface BrRouter {
   readonly pages: PageStack;
@@ -14,15 +15,16 @@ export interface BrRouter {
 }
 
 /**
- * Builds the router once: the page stack at the browser's location, the overlays and the
- * operations. `preload` starts fetching a route's page before the stack shows it.
+ * Builds the router once over the route table: the page stack at the browser's location, the
+ * overlays and the operations. `preload` starts fetching a route's page before the stack shows it.
  */
 export function createRouter(
+  routes: RouteTable,
   notifier: AppStateNotifier,
   history: HistoryPort = browserHistory(),
   preload: PreloadRoute = () => {},
 ): BrRouter {
-  const pages = new PageStack(history);
+  const pages = new PageStack(history, routes);
   const overlays = new OverlayStack({
     entered: () => pages.enterOverlay(),
     left: (count) => pages.leaveOverlays(count),
@@ -43,7 +45,7 @@ export function createRouter(
   return {
     pages,
     overlays,
-    navigator: new BrNavigator(pages, overlays, preload),
+    navigator: new BrNavigator(routes, pages, overlays, preload),
     dispose() {
       stopRefresh();
       stopStack();

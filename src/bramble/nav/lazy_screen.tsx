@@ -12,6 +12,8 @@ export interface LazyScreen<P extends object = Record<string, never>> {
   load(): Promise<void>;
   prefetch(): Promise<void>;
   readonly loaded: boolean;
+  /** The screen's component, once its code is here. */
+  readonly component: ComponentType<P> | undefined;
 }
 
 /** Loads that a page, or a navigation, is waiting for right now. */
@@ -63,5 +65,6 @@ export function screen<M, P extends object = Record<string, never>>(
     return <Loaded {...props} />;
   }
   Object.defineProperty(Screen, 'loaded', { get: () => component !== undefined });
+  Object.defineProperty(Screen, 'component', { get: () => component });
   return Object.assign(Screen, { load: awaitedLoad, prefetch }) as unknown as LazyScreen<P>;
 }

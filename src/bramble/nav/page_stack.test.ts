@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../../app_routes';
 import { MemoryHistory } from '../../test/memory_history';
 import { BrParameters } from './br_parameters';
 import { PageStack } from './page_stack';
-import { routes } from './routes';
 import { ParamType } from './serialization_util';
 
 function openAt(location: string, history = new MemoryHistory(location)) {
-  const stack = new PageStack(history);
+  const stack = new PageStack(history, appRoutes);
   stack.start();
   return { stack, history };
 }
@@ -26,7 +26,7 @@ afterEach(() => {
 
 describe('route table', () => {
   it('lists the 29 routes in the order paths are tried', () => {
-    expect(routes.map((r) => `${r.routeName} ${r.routePath}`)).toEqual([
+    expect(appRoutes.names.map((name) => `${name} ${appRoutes.pathForRoute(name)}`)).toEqual([
       '_initialize /',
       'splashScreen /splashScreen',
       'Onboarding /onboarding',
@@ -59,7 +59,7 @@ describe('route table', () => {
     ]);
   });
 
-  it.each(routes.map((r) => [r.routePath, r.routeName] as const))(
+  it.each(appRoutes.names.map((name) => [appRoutes.pathForRoute(name), name] as const))(
     'opens %s directly as %s',
     (path, name) => {
       const { stack, history } = openAt(path);

@@ -1,7 +1,6 @@
 import { Emitter } from '../emitter';
 import type { HistoryPort } from './history_port';
-import type { RouteName } from './routes';
-import { pathForRoute, routeForPath } from './routes';
+import type { RouteName, RouteTable } from './routes';
 
 export type QueryParameters = Readonly<Record<string, string>>;
 
@@ -116,7 +115,10 @@ export class PageStack {
   private backTimer: ReturnType<typeof setTimeout> | undefined;
   private stopListening: (() => void) | undefined;
 
-  constructor(private readonly history: HistoryPort) {}
+  constructor(
+    private readonly history: HistoryPort,
+    private readonly routes: RouteTable,
+  ) {}
 
   /** Opens the stack at the browser's current location, restoring the whole stack after a reload. */
   start(): void {
@@ -158,7 +160,7 @@ export class PageStack {
 
   push(routeName: RouteName, query: QueryParameters = {}): void {
     this.traverse(-this.takeOverlayDepth());
-    this.setStack([...this.stack, this.entryAt(pathForRoute(routeName), query)]);
+    this.setStack([...this.stack, this.entryAt(this.routes.pathForRoute(routeName), query)]);
     const state = this.historyState();
     const url = locationOf(this.top);
     this.writeHistory(() => this.history.pushState(state, url));
@@ -166,7 +168,7 @@ export class PageStack {
 
   /** Replaces the whole stack with the page of the route. */
   go(routeName: RouteName): void {
-    this.goLocation(pathForRoute(routeName));
+    this.goLocation(this.routes.pathForRoute(routeName));
   }
 
   /** Replaces the whole stack with the page at a location (its route, or the error page). */
@@ -311,7 +313,7 @@ export class PageStack {
 
   private entryAt(path: string, query: QueryParameters, key = newKey()): StackEntry {
     const own = ownPath(path);
-    return { key, routeName: routeForPath(own), path: own, query: { ...query } };
+    return { key, routeName: this.routes.routeForPath(own), path: own, query: { ...query } };
   }
 
   private historyState(overlays = 0): StackHistoryState {

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../../app_routes';
 import { MemoryHistory } from '../../test/memory_history';
 import type { LazyScreen } from './lazy_screen';
 import { isAwaitingScreen, screen } from './lazy_screen';
 import { PageStack } from './page_stack';
 import type { StackEntry } from './page_stack';
 import { PageStackView } from './page_stack_view';
+import { pageTransitions } from './page_transitions';
 
 /** A screen whose every download attempt the test settles by hand. */
 function heldScreen(text: string) {
@@ -34,7 +36,7 @@ async function loadedScreen(text: string) {
 }
 
 function mount(lazy: LazyScreen) {
-  const stack = new PageStack(new MemoryHistory('/loginScreen'));
+  const stack = new PageStack(new MemoryHistory('/loginScreen'), appRoutes);
   stack.start();
   const isLazy = (entry: StackEntry) => entry.routeName === 'Onboarding';
   const Screen = lazy;
@@ -141,7 +143,7 @@ describe('a lazy screen', () => {
 
 /** Two small pages: log-in opens the onboarding; both have a heading and a control. */
 function mountTwoPages() {
-  const stack = new PageStack(new MemoryHistory('/loginScreen'));
+  const stack = new PageStack(new MemoryHistory('/loginScreen'), appRoutes);
   stack.start();
   render(
     <>
@@ -250,5 +252,18 @@ describe('a page that has just become the top', () => {
     const { pass } = mountTwoPages();
     await pass(1000);
     expect(document.body).toHaveFocus();
+  });
+});
+
+describe('the page transitions the stack reports', () => {
+  it('count a pushed page as moving until it is in sight', async () => {
+    const { Screen, attempts } = heldScreen('Onboarding page');
+    const { stack } = mount(Screen);
+    expect(pageTransitions.running).toBe(false);
+    act(() => stack.push('Onboarding'));
+    expect(pageTransitions.running).toBe(true);
+    await act(async () => attempts[0]?.resolve());
+    expect(view.getByText('Onboarding page')).toBeVisible();
+    expect(pageTransitions.running).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ import { BrParameters } from './br_parameters';
 import { PageParametersContext } from './nav_context';
 import { PageErrorBoundary } from './page_load_failed';
 import type { PageStack, StackEntry } from './page_stack';
+import { pageTransitions } from './page_transitions';
 import { usePageFocus } from './use_page_focus';
 import { usePageMotion } from './use_page_motion';
 import type { LoadPage } from './use_page_screen';
@@ -96,6 +97,11 @@ const PageFrame = memo(function PageFrame({
   useEffect(() => {
     if (screen.ready && !leaving) onShown(entry.key);
   }, [screen.ready, leaving, entry.key, onShown]);
+  // A pushed page waiting to show is part of its transition, as are its slides.
+  useEffect(
+    () => (initial || screen.ready ? undefined : pageTransitions.begin()),
+    [initial, screen.ready],
+  );
 
   const active = !leaving && !below;
   // Taps on a page still coming into sight would land on controls the shopper cannot see yet.

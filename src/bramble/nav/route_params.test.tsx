@@ -1,4 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import { appRoutes } from '../../app_routes';
 import { BrParameters } from './br_parameters';
 import { encodeRouteParams, readRouteParams } from './route_params';
 import type { RouteParams } from './routes';
@@ -11,9 +12,9 @@ describe('route parameters', () => {
   it('are typed from the route table', () => {
     const misuses = () => {
       // @ts-expect-error: the cart takes no parameters.
-      encodeRouteParams('cart', { detailJeson: 1 });
+      encodeRouteParams(appRoutes, 'cart', { detailJeson: 1 });
       // @ts-expect-error: the catalogue position is a number.
-      encodeRouteParams('BouquetsDetails', { detailJeson: '1' });
+      encodeRouteParams(appRoutes, 'BouquetsDetails', { detailJeson: '1' });
     };
     expect(misuses).toBeTypeOf('function');
     expectTypeOf<RouteParams<'BouquetsDetails'>>().toEqualTypeOf<{ detailJeson?: number }>();
@@ -28,7 +29,7 @@ describe('route parameters', () => {
     [{}, {}],
     [{ detailJeson: undefined }, {}],
   ])('encode %o as the query %o', (params, query) => {
-    expect(encodeRouteParams('BouquetsDetails', params)).toEqual(query);
+    expect(encodeRouteParams(appRoutes, 'BouquetsDetails', params)).toEqual(query);
   });
 
   it.each([
@@ -38,11 +39,13 @@ describe('route parameters', () => {
     [{ detailJeson: 'rose' }, {}],
     [{}, {}],
   ])('decode the query %o as %o', (query, params) => {
-    expect(readRouteParams('BouquetsDetails', parameters(query))).toEqual(params);
+    expect(readRouteParams(appRoutes, 'BouquetsDetails', parameters(query))).toEqual(params);
   });
 
   it('take a value handed as an extra as it is', () => {
-    expect(readRouteParams('BouquetsDetails', parameters({}, { detailJeson: 5 }))).toEqual({
+    expect(
+      readRouteParams(appRoutes, 'BouquetsDetails', parameters({}, { detailJeson: 5 })),
+    ).toEqual({
       detailJeson: 5,
     });
   });

@@ -2,6 +2,7 @@ import type { CSSProperties, RefObject } from 'react';
 import { useEffect, useState } from 'react';
 import { playKeyframes } from '../play_keyframes';
 import { supportsAnimation, useReducedMotion } from '../use_reduced_motion';
+import { pageTransitions } from './page_transitions';
 
 /** Material's standard easing: quick to start, gentle to settle. */
 const standardEasing = [0.4, 0, 0.2, 1] as const;
@@ -45,8 +46,15 @@ export function usePageMotion(
       { opacity: [0, 1], transform: [offstage.transform, onstage.transform] },
       { duration: enterMs, ease: standardEasing },
     );
-    void run.finished.then(() => setEntranceDone(true));
-    return () => run.stop();
+    const end = pageTransitions.begin();
+    void run.finished.then(() => {
+      end();
+      setEntranceDone(true);
+    });
+    return () => {
+      run.stop();
+      end();
+    };
   }, [ref, entering, ready]);
 
   useEffect(() => {
@@ -62,8 +70,15 @@ export function usePageMotion(
       { opacity: [0], transform: [offstage.transform] },
       { duration: exitMs, ease: standardEasing },
     );
-    void run.finished.then(onLeft);
-    return () => run.stop();
+    const end = pageTransitions.begin();
+    void run.finished.then(() => {
+      end();
+      onLeft();
+    });
+    return () => {
+      run.stop();
+      end();
+    };
   }, [ref, leaving, mayLeave, animated, ready, onLeft]);
 
   const shownStyle = entering ? offstage : onstage;

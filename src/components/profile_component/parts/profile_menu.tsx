@@ -6,12 +6,13 @@ import styles from '../profile.module.css';
 
 const iconSize = 24;
 
-const pageEntries: readonly { text: string; icon: string; route: RouteName }[] = [
+// Each entry keeps its own route name as its type, so the routes the menu leads to can be read.
+const pageEntries = [
   { text: 'My Profile', icon: 'profile.svg', route: 'myprofile' },
   { text: 'Change Password', icon: 'lock.svg', route: 'change_pass' },
   { text: 'Order History', icon: 'dorder.svg', route: 'myorder' },
   { text: 'Privacy Policy', icon: 'privacy.svg', route: 'privacy_policy' },
-];
+] as const satisfies readonly { text: string; icon: string; route: RouteName }[];
 
 function MenuEntry({
   text,

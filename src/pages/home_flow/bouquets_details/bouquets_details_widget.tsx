@@ -1,4 +1,3 @@
-import type { RouteParams } from '../../../bramble/nav/routes';
 import { useCallback } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
@@ -24,7 +23,7 @@ const headerFill = '#f2ecf4';
 const moreBouquetCount = 3;
 
 /** One bouquet: pictures, favourite mark, name, price, description and more bouquets. */
-export function BouquetsDetailsWidget({ detailJeson }: RouteParams<'BouquetsDetails'>) {
+export function BouquetsDetailsWidget({ detailJeson }: { detailJeson?: number }) {
   const model = useCreateModel(BouquetsDetailsModel);
   const appState = useAppState();
   const nav = useBrNav();

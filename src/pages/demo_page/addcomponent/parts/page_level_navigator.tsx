@@ -14,6 +14,9 @@ class PageLevelNavigator extends BrNavigator {
 /** Gives the cards below a navigator for which the page is the topmost thing to close. */
 export function PageLevelNavigation({ children }: { children: ReactNode }) {
   const nav = useBrNav();
-  const pageLevel = useMemo(() => new PageLevelNavigator(nav.pages, nav.overlays), [nav]);
+  const pageLevel = useMemo(
+    () => new PageLevelNavigator(nav.routes, nav.pages, nav.overlays, (name) => nav.preload(name)),
+    [nav],
+  );
   return <NavigatorContext.Provider value={pageLevel}>{children}</NavigatorContext.Provider>;
 }

@@ -1,0 +1,123 @@
+import type { LazyScreen } from './lazy_screen';
+import type { PageTransitions } from './page_transitions';
+import { pageTransitions } from './page_transitions';
+
+/** The shopper's own input; any of them makes the moment a busy one. */
+const inputEvents = ['pointerdown', 'pointerup', 'keydown', 'wheel', 'touchmove', 'scroll'];
+
+export interface PrefetchSchedulerOptions {
+  readonly transitions?: PageTransitions;
+  /** Where the shopper's input is heard; the window unless told. */
+  readonly inputTarget?: EventTarget;
+  /** How long after the last input the device counts as quiet. */
+  readonly quietMs?: number;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+/**
+ * Fetches screens ahead of need, one at a time, each only once no page transition runs, no input
+ * has come for a while and the device is idle: fetching and evaluating a screen's code can take a
+ * long task, which must not fall in a tap's answer or a page's slide. A failure is silent and not
+ * tried again here: the page that needs the screen fetches it and shows the failure.
+ */
+export class PrefetchScheduler {
+  private readonly transitions: PageTransitions;
+  private readonly quietMs: number;
+  private readonly inputTarget: EventTarget | undefined;
+  private queue: LazyScreen<never>[] = [];
+  private stepping = false;
+  private listening = false;
+  private lastInputAt = Number.NEGATIVE_INFINITY;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopWaiting: (() => void) | undefined;
+
+  constructor({
+    transitions = pageTransitions,
+    inputTarget,
+    quietMs = 500,
+  }: PrefetchSchedulerOptions = {}) {
+    this.transitions = transitions;
+    this.quietMs = quietMs;
+    this.inputTarget = inputTarget ?? (typeof window === 'undefined' ? undefined : window);
+  }
+
+  /** Queues screens to fetch; `first` puts them ahead of those already waiting. */
+  prefetch(screens: readonly LazyScreen<never>[], { first = false } = {}): void {
+    this.listen();
+    const fresh = screens.filter((s) => !s.loaded);
+    const rest = this.queue.filter((s) => !fresh.includes(s));
+    this.queue = first ? [...new Set([...fresh, ...rest])] : [...new Set([...rest, ...fresh])];
+    this.step();
+  }
+
+  /** Stops listening and forgets what is queued; a fetch under way still ends. */
+  dispose(): void {
+    this.queue = [];
+    clearTimeout(this.timer);
+    this.stopWaiting?.();
+    if (this.listening) {
+      for (const type of inputEvents)
+        this.inputTarget?.removeEventListener(type, this.onInput, true);
+      this.listening = false;
+    }
+  }
+
+  private readonly onInput = () => {
+    this.lastInputAt = Date.now();
+  };
+
+  private listen(): void {
+    if (this.listening || !this.inputTarget) return;
+    this.listening = true;
+    for (const type of inputEvents) {
+      this.inputTarget.addEventListener(type, this.onInput, { capture: true, passive: true });
+    }
+  }
+
+  private step(): void {
+    if (this.stepping) return;
+    this.queue = this.queue.filter((s) => !s.loaded);
+    if (this.queue.length === 0) return;
+    this.stepping = true;
+    this.whenCalm(() => {
+      const next = this.queue.shift();
+      const done = () => {
+        this.stepping = false;
+        this.step();
+      };
+      if (!next || next.loaded) done();
+      else void next.prefetch().then(done);
+    });
+  }
+
+  private get quietFor(): number {
+    return Date.now() - this.lastInputAt;
+  }
+
+  /** Runs `run` once no transition runs, input has been quiet for a while and the device is idle. */
+  private whenCalm(run: () => void): void {
+    const check = () => {
+      if (this.transitions.running) {
+        const stop = this.transitions.onAllEnded(() => {
+          stop();
+          this.stopWaiting = undefined;
+          check();
+        });
+        this.stopWaiting = stop;
+      } else if (this.quietFor < this.quietMs) {
+        this.timer = setTimeout(check, this.quietMs - this.quietFor);
+      } else {
+        // Checked again: a tap or a push may have come while the idle callback was due.
+        whenIdle(() => {
+          if (this.transitions.running || this.quietFor < this.quietMs) check();
+          else run();
+        });
+      }
+    };
+    check();
+  }
+}
