@@ -5,15 +5,22 @@ import { bindPagerGestures } from './pager_gestures';
 import { ShellPager } from './shell_pager';
 
 /**
- * Puts each page where the pager stands: beside its neighbours, a page wide each. Pages wholly
- * out of view are hidden, so nothing of them shows once the pager is at rest.
+ * Puts each page where the pager stands, beside its neighbours, a page wide each. A page further
+ * than one page away waits just out of view, so only the pages that move are written to.
  */
-function placePages(pages: readonly (HTMLElement | null)[], position: number): void {
+function placePages(
+  pages: readonly (HTMLElement | null)[],
+  position: number,
+  placed: string[],
+): void {
   pages.forEach((page, index) => {
     if (!page) return;
-    const offset = index - position;
-    page.style.transform = offset === 0 ? 'none' : `translate3d(${offset * 100}%, 0, 0)`;
-    page.style.visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
+    const offset = Math.min(Math.max(index - position, -1), 1);
+    // Never `none`: a page losing its transform would be laid out again.
+    const transform = `translate3d(${offset * 100}%, 0, 0)`;
+    if (placed[index] === transform) return;
+    placed[index] = transform;
+    page.style.transform = transform;
   });
 }
 
@@ -44,10 +51,11 @@ export function useShellPager(
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
+    const placed: string[] = [];
     const pager = new ShellPager({
       pageCount,
       initialPage: model.selectedIndex,
-      render: (position) => placePages(pages.current, position),
+      render: (position) => placePages(pages.current, position, placed),
       onPageChanged: () => changed.current(),
       reducedMotion: () => reduced.current,
     });
