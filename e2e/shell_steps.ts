@@ -87,3 +87,36 @@ export async function recordSelectedTabs(page: Page): Promise<void> {
 export async function selectedTabsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { e2eSelectedTabs: string[] }).e2eSelectedTabs);
 }
+
+/** Where each pager page stands against the screen: wholly in view, wholly out, or cut. */
+async function pagerPlaces(page: Page): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? NaN;
+  const boxes = await page
+    .locator('.br-page:not([inert])')
+    .getByRole('tabpanel', { includeHidden: true })
+    .evaluateAll((panels) =>
+      panels.map((panel) => {
+        const { x, width } = panel.getBoundingClientRect();
+        const tab = document.getElementById(panel.getAttribute('aria-labelledby') ?? '');
+        return { label: tab?.textContent ?? '', x, width };
+      }),
+    );
+  return boxes.map(({ label, x, width: pageWidth }) => {
+    if (Math.abs(x) < 0.01 && Math.abs(pageWidth - width) < 0.01) return `${label}: whole`;
+    if (x + pageWidth <= 0 || x >= width) return `${label}: out`;
+    return `${label}: cut at ${x.toFixed(2)}`;
+  });
+}
+
+/**
+ * The pager has come to rest on `label`, selected: its page fills the pager exactly and nothing of
+ * any other page is in view.
+ */
+export async function expectPagerAt(page: Page, label: TabLabel, timeout?: number) {
+  await test.step(`pager at rest on ${label}`, async () => {
+    await expect
+      .poll(() => pagerPlaces(page), { message: `only ${label} in view`, timeout })
+      .toEqual(tabLabels.map((each) => `${each}: ${each === label ? 'whole' : 'out'}`));
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+  });
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageViewController } from './navbar_screen_model';
 import { NavbarScreenModel } from './navbar_screen_model';
-import { ease } from './tab_pager';
+import { ease } from './shell_pager';
 
 /** A pager that walks page by page to its target, reporting each page as a real one does. */
 class WalkingPager implements PageViewController {
@@ -52,8 +52,8 @@ describe('main shell index sync', () => {
     await model.selectTab(3, refresh);
     expect(shown[0]).toBe(3);
     expect(writes).toEqual([1, 2, 3]);
-    // Each page change redraws once with the old selection and once with the pager's page.
-    expect(shown).toEqual([3, 3, 1, 1, 2, 2, 3]);
+    // Each page change stores the page and redraws once, with the page selected.
+    expect(shown).toEqual([3, 1, 2, 3]);
     expect(model.selectedIndex).toBe(3);
   });
 

@@ -62,12 +62,14 @@ export class NavbarScreenModel extends BrambleModel {
     await this.pageViewController?.animateToPage(index);
   }
 
-  /** The pager reached another page, by a swipe or on its way to a tapped tab. */
+  /**
+   * The pager reached another page, by a swipe or on its way to a tapped tab: the page is stored
+   * and selected, in one redraw.
+   */
   pageChanged(store: BottomIndexStore, refresh: (change?: () => void) => void): void {
-    store.bottomindex = this.pageViewCurrentIndex;
-    refresh();
-    this.selectedIndex = this.pageViewCurrentIndex;
-    refresh();
+    const page = this.pageViewCurrentIndex;
+    store.bottomindex = page;
+    refresh(() => (this.selectedIndex = page));
   }
 
   override dispose(): void {

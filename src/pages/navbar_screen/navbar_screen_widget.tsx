@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useEffect, useId, useRef } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { memo, useCallback, useId, useReducer } from 'react';
+import { flushSync } from 'react-dom';
 import { useAppStateUnwatched } from '../../app_state/app_state_context';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../bramble/model_hooks';
 import { useReducedMotion } from '../../bramble/use_reduced_motion';
@@ -10,14 +10,33 @@ import { HomeComponentWidget } from '../../components/home_component/home_compon
 import { ProfileComponentWidget } from '../../components/profile_component/profile_component_widget';
 import { NavbarScreenModel } from './navbar_screen_model';
 import { shellPanelId, shellTabId, ShellTabBar, shellTabs } from './parts/shell_tab_bar';
-import { TabPager } from './tab_pager';
+import { useShellPager } from './use_shell_pager';
 import styles from './navbar_screen.module.css';
 
-/** Rows that scroll sideways themselves keep the finger; the pager takes every other drag. */
-function pagerTakesDrag(_pager: unknown, event: MouseEvent | TouchEvent): boolean {
-  const target = event.target;
-  return !(target instanceof Element && target.closest('[data-own-swipe]'));
-}
+const tabComponents = [
+  (model: NavbarScreenModel, onUpdate: () => void) =>
+    wrapWithModel(model.homeComponentModel, <HomeComponentWidget />, onUpdate),
+  (model: NavbarScreenModel, onUpdate: () => void) =>
+    wrapWithModel(model.favoriteComponentScreenModel, <FavoriteComponentScreenWidget />, onUpdate),
+  (model: NavbarScreenModel, onUpdate: () => void) =>
+    wrapWithModel(model.cartComponentModel, <CartComponentWidget />, onUpdate),
+  (model: NavbarScreenModel, onUpdate: () => void) =>
+    wrapWithModel(model.profileComponentModel, <ProfileComponentWidget />, onUpdate),
+] as const;
+
+/** A tab's component with its model from the shell, drawn again only when `drawn` moves on. */
+const TabPage = memo(function TabPage({
+  index,
+  model,
+  onUpdate,
+}: {
+  index: number;
+  model: NavbarScreenModel;
+  onUpdate: () => void;
+  drawn: number;
+}): ReactNode {
+  return tabComponents[index]?.(model, onUpdate);
+});
 
 /** The main shell: the four tabs in a swiping pager above the bottom bar. */
 export function NavbarScreenWidget() {
@@ -25,56 +44,37 @@ export function NavbarScreenWidget() {
   const idStem = useId();
   const appState = useAppStateUnwatched();
   const refresh = useGuardedRefresh();
-  const reduced = useReducedMotion();
-  const reducedRef = useRef(reduced);
-  const [viewportRef, embla] = useEmblaCarousel({
-    startIndex: 0,
-    watchDrag: pagerTakesDrag,
-    watchFocus: false,
-  });
+  // Each page the pager passes is drawn selected before the next, also when frames run late.
+  const pager = useShellPager(
+    model,
+    shellTabs.length,
+    () => flushSync(() => model.pageChanged(appState, refresh)),
+    useReducedMotion(),
+  );
 
-  useEffect(() => {
-    reducedRef.current = reduced;
-  }, [reduced]);
-
-  useEffect(() => {
-    if (!embla) return;
-    const pager = new TabPager(embla, {
-      onPageChanged: () => model.pageChanged(appState, refresh),
-      reducedMotion: () => reducedRef.current,
-    });
-    model.pageViewController = pager;
-    return () => {
-      pager.destroy();
-      if (model.pageViewController === pager) model.pageViewController = undefined;
-    };
-  }, [embla, model, appState, refresh]);
-
-  const pages: ReactNode[] = [
-    wrapWithModel(model.homeComponentModel, <HomeComponentWidget />, refresh),
-    wrapWithModel(model.favoriteComponentScreenModel, <FavoriteComponentScreenWidget />, refresh),
-    wrapWithModel(model.cartComponentModel, <CartComponentWidget />, refresh),
-    wrapWithModel(model.profileComponentModel, <ProfileComponentWidget />, refresh),
-  ];
+  // A new selection redraws the bar and the pages' frames; a tab redraws when its model asks.
+  const [drawn, redrawPages] = useReducer((n: number) => n + 1, 0);
+  const onUpdate = useCallback(() => refresh(redrawPages), [refresh]);
 
   return (
     <main className={styles.page}>
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.track}>
-          {pages.map((page, index) => (
-            <div
-              key={shellTabs[index]?.label}
-              id={shellPanelId(idStem, index)}
-              role="tabpanel"
-              aria-labelledby={shellTabId(idStem, index)}
-              className={styles.slide}
-              // Only the page in view takes taps and focus; its neighbours slide in for show.
-              inert={index !== model.selectedIndex}
-            >
-              {page}
-            </div>
-          ))}
-        </div>
+      <div className={styles.viewport} ref={pager.viewport}>
+        {shellTabs.map((tab, index) => (
+          <div
+            key={tab.label}
+            ref={(node) => {
+              pager.pages.current[index] = node;
+            }}
+            id={shellPanelId(idStem, index)}
+            role="tabpanel"
+            aria-labelledby={shellTabId(idStem, index)}
+            className={styles.slide}
+            // Only the page in view takes taps and focus; its neighbours slide in for show.
+            inert={index !== model.selectedIndex}
+          >
+            <TabPage index={index} model={model} onUpdate={onUpdate} drawn={drawn} />
+          </div>
+        ))}
       </div>
       <ShellTabBar
         idStem={idStem}
