@@ -1,6 +1,6 @@
 import { test } from '@playwright/test';
 import type { ElementRef, Query, Tab } from './tab.ts';
-import { describe, pagesAtRest, toWire } from './tab.ts';
+import { describe, locateInPage, placeInPage, toWire } from './tab.ts';
 
 /** How long a step waits for the screen to come to what it expects. */
 const stepTimeoutMs = 15_000;
@@ -82,16 +82,56 @@ export class Shopper {
     );
   }
 
-  /** Taps what the query finds, once no page is sliding. */
+  /**
+   * Taps what the query finds once it stands still: no page sliding, in the same place twice in a
+   * row. A tap the browser refuses (covered, or out of reach for a moment) is tried again.
+   */
   async tap(query: Query) {
     await test.step(`tap ${describe(query)}`, async () => {
-      const element = await until(describe(query), async () =>
-        (await this.tab.run<boolean>(`return (${pagesAtRest.toString()})();`))
-          ? this.tab.locate(toWire(query))
-          : undefined,
-      );
-      await element.click();
+      let place: string | null = null;
+      await until(describe(query), async () => {
+        const now = await this.tab.run<string | null>(
+          `const e = (${locateInPage.toString()})(arguments[0]);
+           return e && (${placeInPage.toString()})(e);`,
+          toWire(query),
+        );
+        const still = now !== null && now === place;
+        place = now;
+        if (!still) return undefined;
+        const element = await this.tab.locate(toWire(query));
+        if (!element) return undefined;
+        // A refused tap throws, and is tried again.
+        await element.click();
+        return true;
+      });
     });
+  }
+
+  /** Where what the query finds stands on the screen, in whole pixels; undefined for nothing. */
+  async box(query: Query) {
+    const box = await this.tab.run<number[] | null>(
+      `const e = (${locateInPage.toString()})(arguments[0]);
+       if (!e) return null;
+       const { x, y, width, height } = e.getBoundingClientRect();
+       return [x, y, width, height].map(Math.round);`,
+      toWire(query),
+    );
+    if (!box) return undefined;
+    const [x = 0, y = 0, width = 0, height = 0] = box;
+    return { x, y, width, height };
+  }
+
+  /** Waits until what the query finds has `value` under the attribute `name`. */
+  async expectAttribute(query: Query, name: string, value: string) {
+    await until(`${describe(query)} with ${name}="${value}"`, async () =>
+      (await this.tab.run<string | null>(
+        `return (${locateInPage.toString()})(arguments[0])?.getAttribute(arguments[1]) ?? null;`,
+        toWire(query),
+        name,
+      )) === value
+        ? true
+        : undefined,
+    );
   }
 
   async fill(query: Query, text: string) {
@@ -108,9 +148,11 @@ export class Shopper {
   }
 
   async expectPref(key: string, text: string | null) {
-    await until(`stored ${key} ${text}`, async () =>
-      (await this.pref(key)) === text ? true : undefined,
-    );
+    let stored: string | null = null;
+    await until(`stored ${key} ${text} (last seen ${stored})`, async () => {
+      stored = await this.pref(key);
+      return stored === text ? true : undefined;
+    });
   }
 
   back() {

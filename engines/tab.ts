@@ -114,14 +114,14 @@ export function locateInPage(query: WireQuery): Element | null {
   };
   const nameOf = (element: Element): string => {
     const labelledBy = element.getAttribute('aria-labelledby');
-    if (labelledBy) {
-      return squash(
-        labelledBy
-          .split(/\s+/)
-          .map((id) => document.getElementById(id)?.textContent ?? '')
-          .join(' '),
-      );
-    }
+    // Ids that name no element leave the name to the next source.
+    const byIds = squash(
+      (labelledBy ?? '')
+        .split(/\s+/)
+        .map((id) => (id && document.getElementById(id)?.textContent) ?? '')
+        .join(' '),
+    );
+    if (byIds) return byIds;
     const label = element.getAttribute('aria-label');
     if (label) return squash(label);
     const labels = (element as HTMLInputElement).labels;
@@ -162,9 +162,15 @@ export function locateInPage(query: WireQuery): Element | null {
   return find(query, document)[0] ?? null;
 }
 
-/** Runs in the page: true while no page of the stack is sliding in or out. */
-export function pagesAtRest(): boolean {
-  return [...document.querySelectorAll('.br-page')].every((p) =>
-    p.getAnimations().every((a) => a.playState !== 'running'),
+/**
+ * Runs in the page: where the element stands on the screen, or null while a page of the stack is
+ * sliding in or out.
+ */
+export function placeInPage(element: Element): string | null {
+  const sliding = [...document.querySelectorAll('.br-page')].some((p) =>
+    p.getAnimations().some((a) => a.playState === 'running'),
   );
+  if (sliding) return null;
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return [x, y, width, height].map(Math.round).join(',');
 }
