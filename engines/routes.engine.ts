@@ -1,13 +1,11 @@
 import { test } from './fixtures.ts';
-import { loggedIn } from './shopper.ts';
+import { loggedIn, splashTimeoutMs } from './shopper.ts';
 import type { Query } from './tab.ts';
 
 const heading = (name: string): Query => ({ role: 'heading', name });
 
 /** Every route of the app, and what shows when it is opened directly by its address. */
 const routes: readonly (readonly [string, Query])[] = [
-  ['/', { role: 'img', name: 'Petalrun' }],
-  ['/splashScreen', { role: 'img', name: 'Petalrun' }],
   ['/onboarding', { text: 'Your one-stop destination for beautiful flower bouquets.' }],
   ['/signup', heading('Sign Up')],
   ['/loginScreen', heading('Log In')],
@@ -36,6 +34,15 @@ const routes: readonly (readonly [string, Query])[] = [
   ['/notificationScreen', heading('Notification')],
   ['/moreBouquet', heading('More Bouquets')],
 ];
+
+// The splash shows only for its three seconds, then leads a logged-in shopper into the shop.
+for (const location of ['/', '/splashScreen']) {
+  test(`opens ${location} directly`, async ({ shopper }) => {
+    await shopper.open(location, loggedIn);
+    await shopper.expectLocation('/navbarScreen', splashTimeoutMs);
+    await shopper.see({ role: 'tab', name: 'Home' });
+  });
+}
 
 for (const [location, shows] of routes) {
   test(`opens ${location} directly`, async ({ shopper }) => {
