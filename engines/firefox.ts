@@ -23,9 +23,7 @@ class FirefoxTab implements Tab {
   run<T>(body: string, ...args: unknown[]): Promise<T> {
     // The body is the page's own script, run as a function so that `return` and `arguments` work.
     return this.page.evaluate(
-      (source: string, values: unknown[]) =>
-        // eslint-disable-next-line @typescript-eslint/no-implied-eval
-        new Function(source)(...values) as T,
+      (source: string, values: unknown[]) => new Function(source)(...values) as T,
       body,
       args,
     );

@@ -24,9 +24,13 @@ async function freePort(): Promise<number> {
 
 /** An X display of its own, so that engines running side by side never share one. */
 async function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1024x900x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
+  const xvfb = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1024x900x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
   let text = '';
   const fd = xvfb.stdio[3] as NodeJS.ReadableStream;
   const display = await new Promise<string>((resolve, reject) => {
