@@ -47,6 +47,8 @@ class FirefoxTab implements Tab {
     await this.page.evaluate(() => history.back());
   }
 
+  readonly setOffline = (offline: boolean) => this.page.setOfflineMode(offline);
+
   close() {
     return this.done();
   }

@@ -56,6 +56,8 @@ export interface Tab {
   locate(query: WireQuery): Promise<ElementRef | undefined>;
   /** The browser's own back. */
   back(): Promise<void>;
+  /** Cuts the network or brings it back, where the driver can. */
+  readonly setOffline?: (offline: boolean) => Promise<void>;
   close(): Promise<void>;
 }
 
