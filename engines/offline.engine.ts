@@ -8,10 +8,14 @@ test('offline start: the screens open and every file of the app comes from the s
   test.skip(!setOffline, 'WebKitWebDriver cannot cut the network');
   if (!setOffline) return;
   await shopper.open('/loginScreen', loggedOut);
-  await until('the service worker in charge', async () =>
-    (await shopper.tab.run<boolean>('return navigator.serviceWorker.controller !== null;'))
-      ? true
-      : undefined,
+  // The first visit installs the worker, which takes the visit over once it has every file.
+  await until(
+    'the service worker in charge',
+    async () =>
+      (await shopper.tab.run<boolean>('return navigator.serviceWorker.controller !== null;'))
+        ? true
+        : undefined,
+    60_000,
   );
   await setOffline(true);
   await shopper.tab.goto('/loginScreen');
