@@ -48,7 +48,8 @@ export default defineConfig({
     }),
   ],
   build: {
-    target: 'es2022',
+    // The oldest browsers supported (the README lists them); syntax they lack is lowered.
+    target: ['chrome100', 'firefox115', 'safari15.4', 'ios15.4'],
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {

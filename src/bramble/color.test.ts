@@ -45,6 +45,22 @@ describe('BrColor', () => {
     expect(BrColor.argb(0x0a, 0x01, 0x02, 0x03).toCss()).toBe('#0102030a');
   });
 
+  it.each([
+    [0, '#000000'],
+    [0.4, '#666666'],
+    [1, '#ffffff'],
+  ])('mixes %d of the way from black to white as color-mix does', (t, css) => {
+    const mixed = BrColor.lerp(BrColor.fromHex('#000000'), BrColor.fromHex('#ffffff'), t);
+    expect(mixed.toCss()).toBe(css);
+  });
+
+  it('mixes each channel and alpha on its own, and refuses a share outside 0 to 1', () => {
+    const purple = BrColor.fromHex('#6a4771');
+    expect(BrColor.lerp(BrColor.fromHex('#6a477100'), purple, 0.5).toCss()).toBe('#6a477180');
+    expect(() => BrColor.lerp(purple, purple, 1.5)).toThrow(RangeError);
+    expect(() => BrColor.lerp(purple, purple, Number.NaN)).toThrow(RangeError);
+  });
+
   it('compares by value', () => {
     expect(BrColor.fromHex('#6a4771').equals(BrColor.argb(255, 0x6a, 0x47, 0x71))).toBe(true);
     expect(BrColor.fromHex('#6a4771').equals(BrColor.fromHex('#6a477180'))).toBe(false);

@@ -69,6 +69,21 @@ export class BrColor {
     return BrColor.argb(Math.round(opacity * 255), this.red, this.green, this.blue);
   }
 
+  /**
+   * The colour `t` (0 to 1) of the way from `from` to `to`, channel by channel, as CSS
+   * `color-mix(in srgb, to t, from)` mixes opaque colours; worked out here for browsers without it.
+   */
+  static lerp(from: BrColor, to: BrColor, t: number): BrColor {
+    if (!(t >= 0 && t <= 1)) throw new RangeError('The share must be from 0 to 1');
+    const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+    return BrColor.argb(
+      mix(from.alpha, to.alpha),
+      mix(from.red, to.red),
+      mix(from.green, to.green),
+      mix(from.blue, to.blue),
+    );
+  }
+
   /** `#rrggbb`, or `#rrggbbaa` when not opaque: exact, and understood by browsers and MUI alike. */
   toCss(): string {
     const rgb = `#${hex2(this.red)}${hex2(this.green)}${hex2(this.blue)}`;

@@ -45,13 +45,30 @@ export function screen<M, P extends object = Record<string, never>>(
     );
     return pending;
   };
+  // With no network every file comes from the service worker, so a failure there is one of a
+  // moment (a worker still starting): the screen's script and stylesheet are fetched once more
+  // before a page sees it. Online, a failure goes straight to the page (or to a reload, for files
+  // a new version removed). One second try per fetch, however often the page asks.
+  const secondTries = new WeakMap<Promise<void>, Promise<void>>();
+  const loadForPage = (): Promise<void> => {
+    const first = load();
+    let settled = secondTries.get(first);
+    if (!settled) {
+      settled = first.catch((error: unknown) => {
+        if (navigator.onLine) throw error;
+        return load();
+      });
+      secondTries.set(first, settled);
+    }
+    return settled;
+  };
   const awaitedLoad = (): Promise<void> => {
     if (component) return Promise.resolve();
     awaited += 1;
     const done = () => {
       awaited -= 1;
     };
-    const loading = load();
+    const loading = loadForPage();
     loading.then(done, done);
     return loading;
   };

@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useRef, useSyncExternalStore } from 'react';
 import { BrambleTheme, fontStacks } from '../../../../bramble/bramble_theme';
+import { BrColor } from '../../../../bramble/color';
 import type { BrTabController } from '../../../../bramble/tab_controller';
 import styles from './order_tab_bar.module.css';
 
@@ -59,7 +60,11 @@ export function OrderTabBar({
               fontSize: unselectedSize + (selectedSize - unselectedSize) * t,
               fontWeight: 500,
               lineHeight: 1.5,
-              color: `color-mix(in srgb, ${colors.primaryText} ${Math.round(t * 100)}%, ${colors.secondaryText})`,
+              color: BrColor.lerp(
+                BrColor.fromHex(colors.secondaryText),
+                BrColor.fromHex(colors.primaryText),
+                t,
+              ).toCss(),
             }}
             onClick={() => controller.animateTo(tab)}
             onKeyDown={onKeyDown}

@@ -1,0 +1,74 @@
+import type { Browser, ElementHandle, Page } from 'puppeteer-core';
+import puppeteer from 'puppeteer-core';
+import type { ElementRef, Engine, Tab, WireQuery } from './tab.ts';
+import { locateInPage } from './tab.ts';
+
+const firefoxPath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+
+class FirefoxTab implements Tab {
+  constructor(
+    readonly page: Page,
+    private readonly origin: string,
+    private readonly done: () => Promise<void>,
+  ) {}
+
+  async goto(path: string) {
+    await this.page.goto(new URL(path, this.origin).href);
+  }
+
+  async url() {
+    return this.page.url();
+  }
+
+  run<T>(body: string, ...args: unknown[]): Promise<T> {
+    // The body is the page's own script, run as a function so that `return` and `arguments` work.
+    return this.page.evaluate(
+      (source: string, values: unknown[]) => new Function(source)(...values) as T,
+      body,
+      args,
+    );
+  }
+
+  async locate(query: WireQuery): Promise<ElementRef | undefined> {
+    const handle = await this.page.evaluateHandle(locateInPage, query);
+    const element = handle.asElement() as ElementHandle<Element> | null;
+    if (!element) {
+      await handle.dispose();
+      return undefined;
+    }
+    return {
+      click: () => element.click(),
+      type: (text) => element.type(text),
+    };
+  }
+
+  async back() {
+    // The browser's back, as its toolbar button does it; within the app it changes no document.
+    await this.page.evaluate(() => history.back());
+  }
+
+  readonly setOffline = (offline: boolean) => this.page.setOfflineMode(offline);
+
+  close() {
+    return this.done();
+  }
+}
+
+/** Debian's Firefox ESR, headless, over WebDriver BiDi. Each tab has a browser context of its own. */
+export async function launchFirefox(): Promise<Engine> {
+  const browser: Browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath: firefoxPath,
+    headless: true,
+  });
+  return {
+    name: 'firefox',
+    async newTab(origin) {
+      const context = await browser.createBrowserContext();
+      const page = await context.newPage();
+      await page.setViewport({ width: 390, height: 844 });
+      return new FirefoxTab(page, origin, () => context.close());
+    },
+    close: () => browser.close(),
+  };
+}
