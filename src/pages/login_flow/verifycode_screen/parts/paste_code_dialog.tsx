@@ -1,8 +1,10 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import {
+  DialogActions,
+  DialogButton,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '../../../../bramble/dialog_parts';
 import { useBrNav } from '../../../../bramble/nav/nav_context';
 import styles from './pin_code_field.module.css';
 
@@ -21,8 +23,8 @@ export function PasteCodeDialog({ code }: { code: string }) {
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => nav.closeDialog()}>Cancel</Button>
-        <Button onClick={() => nav.closeDialog(pasteChosen)}>Paste</Button>
+        <DialogButton onClick={() => nav.closeDialog()}>Cancel</DialogButton>
+        <DialogButton onClick={() => nav.closeDialog(pasteChosen)}>Paste</DialogButton>
       </DialogActions>
     </div>
   );
