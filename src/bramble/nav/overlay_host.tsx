@@ -6,7 +6,7 @@ import styles from './overlay_host.module.css';
 
 const snackBarMs = 4000;
 
-/** The kit's scrim and its least space to the screen's edges, which the app's dialogs kept. */
+/** A dialog's least space to the screen's edges, unless its opener gives another. */
 const defaultInset = 16;
 
 const focusable =
