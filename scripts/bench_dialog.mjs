@@ -4,12 +4,13 @@
 // build's dist folder, that build served from disk (to compare before and after a change).
 // Prints the medians, the long tasks after the tap and the per-round ratio to the plain page.
 // Usage: BASE=http://127.0.0.1:4173 SAMPLES=9 OTHER_DIST=/path/to/dist node scripts/bench_dialog.mjs
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { chromium } from '@playwright/test';
+
 const base = process.env.BASE ?? 'http://127.0.0.1:4173';
 const samples = Number(process.env.SAMPLES ?? 9);
 const beforeDir = process.env.OTHER_DIST;
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
 const types = {
   '.js': 'text/javascript',
   '.css': 'text/css',
