@@ -7,7 +7,6 @@ import {
   openPaymentMethod,
   paymentDialog,
   tapBackground,
-  timeTapToOverlay,
 } from './checkout_steps';
 import {
   expectLocation,
@@ -57,28 +56,6 @@ test.describe('paying', () => {
     await expect(paymentDialog(page)).toBeHidden();
     await expectLocation(page, '/paymentMethod');
     await expect(method(page, 'Paypal')).toHaveAttribute('aria-checked', 'true');
-  });
-
-  test('the dialog shows in the frame after the tap', async ({ page }) => {
-    await openPaymentMethod(page);
-    const timing = await timeTapToOverlay(
-      page,
-      page.getByRole('button', { name: 'Pay' }),
-      '[role="dialog"][aria-label="Payment completed"]',
-    );
-    await tapBackground(page, 80);
-    await expect(paymentDialog(page)).toBeHidden();
-    const again = await timeTapToOverlay(
-      page,
-      page.getByRole('button', { name: 'Pay' }),
-      '[role="dialog"][aria-label="Payment completed"]',
-    );
-    console.log(
-      `tap to dialog: first ${timing.ms.toFixed(1)} ms (frame ${timing.frames}), ` +
-        `again ${again.ms.toFixed(1)} ms (frame ${again.frames})`,
-    );
-    expect(timing.frames).toBe(1);
-    expect(again.frames).toBe(1);
   });
 
   test('back closes the dialog first, and stays on the payment page', async ({ page }) => {

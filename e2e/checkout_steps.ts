@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectLocation, loggedIn, openApp } from './steps';
 
 export const cardMessages = {
@@ -73,40 +73,6 @@ export async function expectSettled(overlay: Locator) {
 /** Taps a point of the screen outside any card, on the dimmed background. */
 export async function tapBackground(page: Page, y = 120) {
   await page.touchscreen.tap(195, y);
-}
-
-/**
- * Times a tap until the overlay first appears: the milliseconds from the tap's click to the first
- * animation frame that has it in the page, and how many frames that took.
- */
-export async function timeTapToOverlay(page: Page, target: Locator, overlaySelector: string) {
-  return test.step(`time tap to ${overlaySelector}`, async () => {
-    await page.evaluate((selector) => {
-      const timing: { tap?: number; shown?: number; frames: number } = { frames: 0 };
-      (window as unknown as { e2eTiming: typeof timing }).e2eTiming = timing;
-      document.addEventListener(
-        'click',
-        () => {
-          timing.tap = performance.now();
-          const check = () => {
-            timing.frames += 1;
-            if (document.querySelector(selector)) timing.shown = performance.now();
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    }, overlaySelector);
-    await target.tap();
-    await expect(page.locator(overlaySelector)).toBeVisible();
-    const timing = await page.evaluate(
-      () =>
-        (window as unknown as { e2eTiming: { tap: number; shown: number; frames: number } })
-          .e2eTiming,
-    );
-    return { ms: timing.shown - timing.tap, frames: timing.frames };
-  });
 }
 
 export { expectLocation };

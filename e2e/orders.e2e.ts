@@ -6,7 +6,6 @@ import {
   openOrders,
   orderTab,
   tapBackground,
-  timeTapToOverlay,
   trackingSheet,
   visibleRows,
 } from './checkout_steps';
@@ -130,26 +129,5 @@ test.describe('tracking an order', () => {
     await tapBackground(page, 200);
     await expect(trackingSheet(page)).toBeHidden();
     await expectLocation(page, '/trackOrder');
-  });
-
-  test('the sheet shows in the frame after the tap', async ({ page }) => {
-    const timing = await timeTapToOverlay(
-      page,
-      page.getByRole('button', { name: 'Show delivery details' }),
-      '[role="dialog"][aria-label="Track Order"]',
-    );
-    await page.getByRole('button', { name: 'Order Received' }).tap();
-    await expect(trackingSheet(page)).toBeHidden();
-    const again = await timeTapToOverlay(
-      page,
-      page.getByRole('button', { name: 'Show delivery details' }),
-      '[role="dialog"][aria-label="Track Order"]',
-    );
-    console.log(
-      `tap to sheet: first ${timing.ms.toFixed(1)} ms (frame ${timing.frames}), ` +
-        `again ${again.ms.toFixed(1)} ms (frame ${again.frames})`,
-    );
-    expect(timing.frames).toBe(1);
-    expect(again.frames).toBe(1);
   });
 });

@@ -9,8 +9,8 @@ import { AppStateNotifier } from '../bramble/nav/app_state_notifier';
 import { createRouter } from '../bramble/nav/create_router';
 import { MyApp } from '../my_app';
 import { MemoryHistory } from './memory_history';
-// Every lazy page is drawn in the kit theme: loaded up front, so pages are ready at once.
-import '../bramble/mui_theme';
+// The overlays' code is loaded up front, so that a dialog opens without a wait.
+import '../bramble/nav/overlay_host';
 
 export interface AppFixture {
   /** Stored preferences, as the JSON texts the device would hold. */

@@ -32,6 +32,25 @@ window.matchMedia ??= (query: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
+// jsdom has the dialog element but none of its behaviour: a modal dialog opens on top of the
+// others, and Escape asks the topmost to cancel, which closes it unless the page refuses.
+const modalDialogs: HTMLDialogElement[] = [];
+HTMLDialogElement.prototype.showModal ??= function showModal(this: HTMLDialogElement) {
+  this.setAttribute('open', '');
+  modalDialogs.push(this);
+};
+HTMLDialogElement.prototype.close ??= function close(this: HTMLDialogElement) {
+  if (!this.hasAttribute('open')) return;
+  this.removeAttribute('open');
+  modalDialogs.splice(modalDialogs.indexOf(this), 1);
+  this.dispatchEvent(new Event('close'));
+};
+document.addEventListener('keydown', (event) => {
+  const top = modalDialogs.at(-1);
+  if (event.key !== 'Escape' || !top) return;
+  if (top.dispatchEvent(new Event('cancel', { cancelable: true }))) top.close();
+});
+
 afterEach(() => {
   cleanup();
   localStorage.clear();

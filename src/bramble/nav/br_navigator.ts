@@ -89,7 +89,10 @@ export class BrNavigator {
     this.overlays.hideSnackBar();
   }
 
-  /** Closes the topmost dialog or sheet, handing its opener the result. */
+  /**
+   * Closes whatever is on top, a dialog or a bottom sheet alike (sheets close themselves through
+   * it too), handing its opener the result. Pages are left alone: `pop` is for those.
+   */
   closeDialog(result?: unknown): void {
     this.overlays.closeTop(result);
   }

@@ -26,7 +26,7 @@ export interface SnackBarEntry {
   readonly look?: SnackBarLook;
 }
 
-/** Colours and size of a snack bar that does not use the kit's own look. */
+/** Colours and size of a snack bar that does not use the usual dark look. */
 export interface SnackBarLook {
   readonly background: string;
   readonly color: string;

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
-import DialogTitle from '@mui/material/DialogTitle';
 import { assetImageUrl } from '../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../bramble/br_button_widget';
-import { BrMuiThemeProvider } from '../../bramble/mui_theme';
+import { useOverlayTitleId } from '../../bramble/nav/overlay_title';
 import { primaryButtonOptions } from '../primary_button_options';
 import styles from './password_changed_card.module.css';
 
@@ -29,6 +28,7 @@ export function PasswordChangedCard({
   onLogIn: () => Promise<void> | void;
 }) {
   const theme = BrambleTheme.of();
+  const titleId = useOverlayTitleId();
   return (
     <div className={styles.frame}>
       <section
@@ -42,25 +42,18 @@ export function PasswordChangedCard({
           width={look.pictureSize}
           height={look.pictureSize}
         />
-        <BrMuiThemeProvider>
-          <DialogTitle
-            component="h2"
-            className={
-              look.maxLines === 2 ? `${styles.message} ${styles.twoLines}` : styles.message
-            }
-            style={{
-              ...textCss(theme.bodyMedium, {
-                fontFamily: 'SF Pro Display',
-                fontSize: 22,
-                fontWeight: 600,
-                lineHeight: 1.5,
-              }),
-              padding: 0,
-            }}
-          >
-            Your Password Successfully Changed
-          </DialogTitle>
-        </BrMuiThemeProvider>
+        <h2
+          id={titleId}
+          className={look.maxLines === 2 ? `${styles.message} ${styles.twoLines}` : styles.message}
+          style={textCss(theme.bodyMedium, {
+            fontFamily: 'SF Pro Display',
+            fontSize: 22,
+            fontWeight: 600,
+            lineHeight: 1.5,
+          })}
+        >
+          Your Password Successfully Changed
+        </h2>
         <div className={styles.button} style={{ width: look.buttonWidth }}>
           <BrButtonWidget text="Log In" onPressed={onLogIn} options={primaryButtonOptions()} />
         </div>

@@ -1,6 +1,4 @@
-import { useAppStateUnwatched } from '../../app_state/app_state_context';
 import { useCreateModel } from '../../bramble/model_hooks';
-import { useBrNav } from '../../bramble/nav/nav_context';
 import { ProfileComponentModel } from './profile_component_model';
 import { ProfileHeading } from './parts/profile_heading';
 import { ProfileIdentity } from './parts/profile_identity';
@@ -14,15 +12,7 @@ const logoutFrame: DialogFrame = { width: 388, height: 219 };
 /** The Profile tab of the main shell: the shopper, the account pages and logging out. */
 export function ProfileComponentWidget() {
   useCreateModel(ProfileComponentModel);
-  const nav = useBrNav();
-  const appState = useAppStateUnwatched();
-  const confirmLogout = useLogoutConfirmation(logoutFrame, () => {
-    // Replacing the whole stack keeps back from returning into the shell.
-    nav.go('login_screen');
-    appState.islogin = false;
-    appState.update(() => {});
-    nav.closeDialog();
-  });
+  const confirmLogout = useLogoutConfirmation('goToLogIn', logoutFrame);
   return (
     <section className={styles.tab} aria-label="Profile">
       <ProfileHeading />

@@ -1,6 +1,4 @@
-import { useAppStateUnwatched } from '../../app_state/app_state_context';
-import { useCreateModel, useGuardedRefresh } from '../../bramble/model_hooks';
-import { useBrNav } from '../../bramble/nav/nav_context';
+import { useCreateModel } from '../../bramble/model_hooks';
 import { ProfileIdentity } from '../../components/profile_component/parts/profile_identity';
 import { ProfileMenu } from '../../components/profile_component/parts/profile_menu';
 import { useLogoutConfirmation } from '../../components/profile_component/parts/use_logout_confirmation';
@@ -10,14 +8,7 @@ import styles from './myprofile_componet.module.css';
 /** The shopper's picture and name above the profile menu; logging out here stays on the page. */
 export function MyprofileComponetWidget() {
   useCreateModel(MyprofileComponetModel);
-  const appState = useAppStateUnwatched();
-  const nav = useBrNav();
-  const refresh = useGuardedRefresh();
-  const confirmLogout = useLogoutConfirmation(undefined, () => {
-    appState.islogin = false;
-    refresh();
-    nav.closeDialog();
-  });
+  const confirmLogout = useLogoutConfirmation('stayOnPage');
   return (
     <main className={styles.page}>
       <ProfileIdentity />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback, useRef } from 'react';
-import DialogTitle from '@mui/material/DialogTitle';
+import { useAppStateUnwatched } from '../../../app_state/app_state_context';
+import { useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { LogoutAlrtWidget } from '../../logout_alrt/logout_alrt_widget';
 import styles from '../profile.module.css';
@@ -10,49 +11,54 @@ export interface DialogFrame {
   readonly height: number;
 }
 
+/**
+ * What "Yes" does after clearing the login flag: the shell's tab leaves for the log-in page and
+ * tells every screen; a profile page stays, redrawn, and the next launch opens the log-in page.
+ */
+export type LogoutOutcome = 'goToLogIn' | 'stayOnPage';
+
 function Framed({ frame, children }: { frame: DialogFrame | undefined; children: ReactNode }) {
-  // The dialog around the card is named like the card; the name itself stays out of sight.
-  const name = (
-    <DialogTitle component="span" sx={{ display: 'none' }}>
-      Logout?
-    </DialogTitle>
-  );
-  if (!frame)
-    return (
-      <>
-        {name}
-        {children}
-      </>
-    );
+  if (!frame) return children;
   return (
     <div className={styles.frame} style={{ width: frame.width, height: frame.height }}>
-      {name}
       {children}
     </div>
   );
 }
 
 /**
- * Opens the logout confirmation over the page, in the given frame or sized by the card; "Yes"
- * runs `onConfirm`. A second tap while the dialog is up opens no second one.
+ * Opens the logout confirmation over the page, with no inset from the screen's edges, in the
+ * given frame or sized by the card. A second tap while the dialog is up opens no second one.
  */
-export function useLogoutConfirmation(
-  frame: DialogFrame | undefined,
-  onConfirm: () => Promise<void> | void,
-): () => void {
+export function useLogoutConfirmation(outcome: LogoutOutcome, frame?: DialogFrame): () => void {
   const nav = useBrNav();
+  const appState = useAppStateUnwatched();
+  const refresh = useGuardedRefresh();
   const open = useRef(false);
   return useCallback(() => {
     if (open.current) return;
     open.current = true;
+    const confirm = () => {
+      if (outcome === 'goToLogIn') {
+        // Replacing the whole stack keeps back from returning into the shell.
+        nav.go('login_screen');
+        appState.islogin = false;
+        appState.update(() => {});
+      } else {
+        appState.islogin = false;
+        refresh();
+      }
+      nav.closeDialog();
+    };
     void nav
       .showDialog(
         <Framed frame={frame}>
-          <LogoutAlrtWidget onConfirm={onConfirm} />
+          <LogoutAlrtWidget onConfirm={confirm} />
         </Framed>,
+        { label: 'Logout?', insetPadding: 0 },
       )
       .finally(() => {
         open.current = false;
       });
-  }, [nav, frame, onConfirm]);
+  }, [nav, appState, refresh, outcome, frame]);
 }

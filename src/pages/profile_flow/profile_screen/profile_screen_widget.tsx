@@ -1,6 +1,4 @@
-import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
-import { useBrNav } from '../../../bramble/nav/nav_context';
+import { useCreateModel } from '../../../bramble/model_hooks';
 import { ProfileHeading } from '../../../components/profile_component/parts/profile_heading';
 import { ProfileIdentity } from '../../../components/profile_component/parts/profile_identity';
 import { ProfileMenu } from '../../../components/profile_component/parts/profile_menu';
@@ -11,15 +9,7 @@ import styles from './profile_screen.module.css';
 /** The profile as a page of its own: the shopper, the account pages and logging out. */
 export function ProfileScreenWidget() {
   useCreateModel(ProfileScreenModel);
-  const nav = useBrNav();
-  const appState = useAppStateUnwatched();
-  const refresh = useGuardedRefresh();
-  // Logging out here stays on the page; the next launch opens the log-in page.
-  const confirmLogout = useLogoutConfirmation(undefined, () => {
-    appState.islogin = false;
-    refresh();
-    nav.closeDialog();
-  });
+  const confirmLogout = useLogoutConfirmation('stayOnPage');
   return (
     <main className={styles.page}>
       <ProfileHeading />

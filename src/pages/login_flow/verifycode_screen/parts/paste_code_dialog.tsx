@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import {
+  DialogActions,
+  DialogButton,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '../../../../bramble/dialog_parts';
 import { useBrNav } from '../../../../bramble/nav/nav_context';
 import { clipboardRefusedMessage, codeToPaste } from './paste_text';
 import styles from './pin_code_field.module.css';
@@ -46,13 +48,8 @@ export function PasteCodeDialog({ code, length }: { code: string | undefined; le
         )}
       </DialogContent>
       <DialogActions>
-        {/* Labels as written, not in the kit's capitals. */}
-        <Button sx={{ textTransform: 'none' }} onClick={() => nav.closeDialog()}>
-          Cancel
-        </Button>
-        <Button sx={{ textTransform: 'none' }} onClick={() => void paste()}>
-          Paste
-        </Button>
+        <DialogButton onClick={() => nav.closeDialog()}>Cancel</DialogButton>
+        <DialogButton onClick={() => void paste()}>Paste</DialogButton>
       </DialogActions>
     </div>
   );
