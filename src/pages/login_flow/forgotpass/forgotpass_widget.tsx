@@ -1,6 +1,6 @@
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { BrTextField } from '../../../bramble/form/br_text_field';
+import { EmailField } from '../../../bramble/form/email_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -39,17 +39,7 @@ export function ForgotpassWidget() {
         </p>
         <BrForm formKey={model.formKey}>
           <div className={styles.fields}>
-            <BrTextField
-              controller={email.controller}
-              focusNode={email.focusNode}
-              label="Email "
-              hint="Email"
-              inputMode="email"
-              autoComplete="email"
-              action={{ kind: 'done' }}
-              validator={email.validator}
-              errorFontSize={13}
-            />
+            <EmailField field={email} label="Email " />
           </div>
         </BrForm>
         <BrButtonWidget

@@ -2,7 +2,7 @@ import { useAppStateUnwatched } from '../../../app_state/app_state_context';
 import { BrambleTheme } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { BrTextField } from '../../../bramble/form/br_text_field';
+import { EmailField } from '../../../bramble/form/email_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -41,27 +41,14 @@ export function LoginScreenWidget() {
       <div className={styles.scroll}>
         <BrForm formKey={model.formKey} continuous>
           <div className={`${styles.fields} ${styles.beforeRow}`}>
-            <BrTextField
-              controller={email.controller}
-              focusNode={email.focusNode}
-              label="Email "
-              hint="Email"
-              inputMode="email"
-              autoComplete="email"
-              action={{ kind: 'next', next: password.focusNode }}
-              validator={email.validator}
-              errorFontSize={13}
-            />
+            <EmailField field={email} next={password} label="Email " />
             <BrPasswordField
-              controller={password.controller}
-              focusNode={password.focusNode}
+              field={password}
               label="Password"
               hint="Password"
               visible={model.passwordVisibility}
               onToggle={() => refresh(() => (model.passwordVisibility = !model.passwordVisibility))}
               autoComplete="current-password"
-              action={{ kind: 'done' }}
-              validator={password.validator}
               errorFontSize={15}
             />
           </div>
