@@ -32,6 +32,14 @@ export abstract class BrambleModel {
     return thing;
   }
 
+  /**
+   * The model of a component this model's view embeds: the one provided above when there is one
+   * of that class, else a new one; either way disposed with this model.
+   */
+  protected childModel<T extends BrambleModel>(scope: ModelScope, modelClass: new () => T): T {
+    return this.adopt(createModel(scope, modelClass, () => new modelClass()));
+  }
+
   init(scope: ModelScope): void {
     if (this.initialized) return;
     this.initModel(scope);

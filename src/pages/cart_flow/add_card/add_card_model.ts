@@ -1,5 +1,5 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { BrFormKey } from '../../../bramble/form/br_form';
 import type { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
@@ -37,15 +37,10 @@ export class AddCardModel extends BrambleModel {
   textController4Validator: Validator | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.textController1Validator = (_scope, text) => validateHolderName(text);
     this.textController2Validator = (_scope, text) => validateCardNumber(text);
     this.textController3Validator = (_scope, text) => validateCardNumber(text);
     this.textController4Validator = (_scope, text) => validateExpiryDate(text);
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel?.dispose();
-    super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { BrFormKey } from '../../../bramble/form/br_form';
 import type { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { validateEmail } from '../../../bramble/form/validators';
@@ -27,13 +27,8 @@ export class EditpageModel extends BrambleModel {
   textController2Validator: Validator | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.textController1Validator = (_scope, text) => validateProfileName(text);
     this.textController2Validator = (_scope, text) => validateEmail(text);
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel.dispose();
-    super.dispose();
   }
 }
