@@ -127,6 +127,14 @@ export function textCss(base: BrTextStyle, changes: TextStyleOverride = {}): CSS
   return textStyleCss(override(base, changes));
 }
 
+/**
+ * The CSS of a screen's text: `bodyMedium` with no letter spacing and lines 1.5 high, with the
+ * given changes.
+ */
+export function bodyText(changes: TextStyleOverride = {}): CSSProperties {
+  return textCss(BrambleTheme.of().bodyMedium, { letterSpacing: 0, lineHeight: 1.5, ...changes });
+}
+
 /** The height of one line of the style, in pixels; the font's own spacing when it sets none. */
 export function lineHeightPx(style: BrTextStyle): number | undefined {
   return style.lineHeight === undefined ? undefined : style.lineHeight * style.fontSize;

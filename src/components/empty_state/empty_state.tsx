@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../bramble/bramble_theme';
 import styles from './empty_state.module.css';
 
 /** The pale purple of the empty-state circle and the best-seller rows. */
@@ -9,7 +9,6 @@ const headlineColor = '#1a1a1a';
 /** "Oops! Nothing Here" under a round picture, centred on a white area. */
 export function EmptyState({ picture }: { picture: ReactNode }) {
   const theme = BrambleTheme.of();
-  const text = { fontFamily: 'SF Pro Display', letterSpacing: 0, lineHeight: 1.5 } as const;
   return (
     <div className={styles.area}>
       <span className={styles.circle} style={{ background: blushFill }}>
@@ -17,23 +16,13 @@ export function EmptyState({ picture }: { picture: ReactNode }) {
       </span>
       <p
         className={styles.line}
-        style={textCss(theme.bodyMedium, {
-          ...text,
-          fontSize: 24,
-          fontWeight: 700,
-          color: headlineColor,
-        })}
+        style={bodyText({ fontSize: 24, fontWeight: 700, color: headlineColor })}
       >
         Oops! Nothing Here
       </p>
       <p
         className={styles.line}
-        style={textCss(theme.bodyMedium, {
-          ...text,
-          fontSize: 17,
-          fontWeight: 400,
-          color: theme.colors.black40,
-        })}
+        style={bodyText({ fontSize: 17, fontWeight: 400, color: theme.colors.black40 })}
       >
         No Bouquet to Saw Right Now.
       </p>

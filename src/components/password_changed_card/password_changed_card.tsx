@@ -50,7 +50,6 @@ export function PasswordChangedCard({
             }
             style={{
               ...textCss(theme.bodyMedium, {
-                fontFamily: 'SF Pro Display',
                 fontSize: 22,
                 fontWeight: 600,
                 lineHeight: 1.5,

@@ -1,3 +1,4 @@
+import { bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { EmailField } from '../../../bramble/form/email_field';
@@ -6,7 +7,7 @@ import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramb
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
-import { accountText, explanationColor } from '../account_styles';
+import { explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { ForgotpassModel } from './forgotpass_model';
 
@@ -33,7 +34,7 @@ export function ForgotpassWidget() {
       <div className={styles.scroll}>
         <p
           className={styles.lead}
-          style={accountText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
+          style={bodyText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
         >
           We will send a verify code in mail or numbe
         </p>

@@ -1,5 +1,5 @@
 import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { EmailField } from '../../../bramble/form/email_field';
@@ -10,7 +10,7 @@ import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
 import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { LoginScreenModel } from './login_screen_model';
-import { accountText, accountTitle } from '../account_styles';
+import { accountTitle } from '../account_styles';
 import styles from '../account_page.module.css';
 
 /** E-mail and password log-in; the form is checked, nothing is sent or kept. */
@@ -57,7 +57,7 @@ export function LoginScreenWidget() {
           <button
             type="button"
             className={styles.textButton}
-            style={accountText({
+            style={bodyText({
               color: colors.primary,
               fontSize: 17,
               lineHeight: 1.5,
@@ -80,7 +80,7 @@ export function LoginScreenWidget() {
         onClick={() => nav.push('signup')}
       >
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primaryText,
             fontSize: 17,
             fontWeight: 400,
@@ -90,7 +90,7 @@ export function LoginScreenWidget() {
           Don’t have an account?{' '}
         </span>
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primary,
             fontSize: 17,
             fontWeight: 600,

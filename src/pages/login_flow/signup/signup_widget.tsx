@@ -1,5 +1,5 @@
 import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
@@ -10,7 +10,7 @@ import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks'
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
-import { accountText, accountTitle } from '../account_styles';
+import { accountTitle } from '../account_styles';
 import styles from '../account_page.module.css';
 import { SignupModel } from './signup_model';
 
@@ -80,7 +80,7 @@ export function SignupWidget() {
         onClick={() => nav.push('login_screen')}
       >
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primaryText,
             fontSize: 17,
             fontWeight: 400,
@@ -90,7 +90,7 @@ export function SignupWidget() {
           Already have an account?{' '}
         </span>
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primary,
             fontSize: 17,
             fontWeight: 700,

@@ -86,7 +86,6 @@ export function EditpageWidget() {
       <p
         className={styles.name}
         style={textCss(theme.bodyMedium, {
-          fontFamily: 'SF Pro Display',
           fontSize: 18,
           fontWeight: 500,
         })}
