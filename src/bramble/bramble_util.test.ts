@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addToEnd, addToStart, applyAlpha, divide, enumerate, withoutNulls } from './bramble_util';
+import { addToEnd, addToStart, divide, enumerate, withoutNulls } from './bramble_util';
 
 describe('divide', () => {
   it.each([
@@ -30,12 +30,4 @@ it('drops absent values from a map and keeps the order', () => {
     ['b', '1'],
     ['d', ''],
   ]);
-});
-
-it.each([
-  ['#000000', 0.65, 'rgb(0 0 0 / 0.651)'],
-  ['#6a4771', 1, 'rgb(106 71 113 / 1.000)'],
-  ['#ffffff', 0, 'rgb(255 255 255 / 0.000)'],
-])('applies alpha to %s at %d', (color, opacity, expected) => {
-  expect(applyAlpha(color, opacity)).toBe(expected);
 });

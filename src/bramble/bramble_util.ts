@@ -33,15 +33,6 @@ export function withoutNulls<V>(
   );
 }
 
-/** A `#rrggbb` colour with the given opacity (0 to 1) as a CSS colour. */
-export function applyAlpha(hexColor: string, opacity: number): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hexColor);
-  if (!match) throw new RangeError(`Not a #rrggbb colour: ${hexColor}`);
-  const [r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16));
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return `rgb(${r} ${g} ${b} / ${(alpha / 255).toFixed(3)})`;
-}
-
 /** The text, or the default when it is absent or empty. */
 export function orDefault(text: string | null | undefined, fallback: string): string {
   return text == null || text === '' ? fallback : text;
