@@ -2,7 +2,6 @@ import { prerender } from 'react-dom/static';
 import { loadPage } from './app_pages';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
-import { AppStateNotifier } from './bramble/nav/app_state_notifier';
 import { createRouter } from './bramble/nav/create_router';
 import type { HistoryPort } from './bramble/nav/history_port';
 import { routeForPath } from './bramble/nav/routes';
@@ -31,7 +30,7 @@ export async function prerenderPage(pathname: string): Promise<string> {
   const routeName = routeForPath(pathname);
   if (routeName === undefined) throw new RangeError(`No route has the path "${pathname}"`);
   await loadPage({ routeName });
-  const router = createRouter(AppStateNotifier.instance, historyAt(pathname));
+  const router = createRouter(historyAt(pathname));
   const errors: unknown[] = [];
   try {
     const { prelude } = await prerender(

@@ -88,7 +88,7 @@ export function asValidator(
   return (text) => validator(scope, text);
 }
 
-export type AfterFrame = (callback: () => void) => void;
+type AfterFrame = (callback: () => void) => void;
 
 const afterCurrentFrame: AfterFrame = (callback) => {
   // The frame in which the keys were asked for has been committed by the time this task runs.

@@ -22,7 +22,7 @@ export const lightModeColors = {
 } as const;
 
 export type ColorName = keyof typeof lightModeColors;
-export type LightModeTheme = typeof lightModeColors;
+type LightModeTheme = typeof lightModeColors;
 
 /**
  * The families the screens name, and the faces that draw them. The named faces are proprietary,
@@ -62,7 +62,7 @@ function baseStyle(fontSize: number, fontWeight: number, color: string): BrTextS
 }
 
 /** The base text styles every concrete style is derived from. */
-export class ThemeTypography {
+class ThemeTypography {
   readonly titleSmall: BrTextStyle;
   readonly titleMedium: BrTextStyle;
   readonly bodyMedium: BrTextStyle;

@@ -4,14 +4,13 @@ import { vi } from 'vitest';
 import { AppStateProvider } from '../app_state/app_state_context';
 import { BrAppState } from '../app_state/br_app_state';
 import { MemoryStorage, PreferencesStore } from '../app_state/preferences_store';
-import { AppStateNotifier } from '../bramble/nav/app_state_notifier';
 import { createRouter } from '../bramble/nav/create_router';
 import { MyApp } from '../my_app';
 import { MemoryHistory } from './memory_history';
 // Every lazy page is drawn in the kit theme: loaded up front, so pages are ready at once.
 import '../bramble/mui_theme';
 
-export interface AppFixture {
+interface AppFixture {
   /** Stored preferences, as the JSON texts the device would hold. */
   stored?: Record<string, string>;
   /** Where the app opens. */
@@ -28,7 +27,7 @@ export async function renderWithApp({ stored = {}, location = '/' }: AppFixture 
   const state = new BrAppState();
   await state.initializePersistedState(() => new PreferencesStore(storage));
   const history = new MemoryHistory(location);
-  const router = createRouter(AppStateNotifier.instance, history);
+  const router = createRouter(history);
   const fakeClock = vi.isFakeTimers();
   const user = userEvent.setup(
     fakeClock ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {},

@@ -1,10 +1,7 @@
 import type { BrTextFieldProps } from './br_text_field';
 import { BrTextField } from './br_text_field';
 
-export type EmailFieldProps = Omit<
-  BrTextFieldProps,
-  'label' | 'hint' | 'inputMode' | 'autoComplete'
-> & {
+type EmailFieldProps = Omit<BrTextFieldProps, 'label' | 'hint' | 'inputMode' | 'autoComplete'> & {
   /** "Email" unless given. */
   label?: string;
 };

@@ -1,4 +1,3 @@
-import type { AppStateNotifier } from './app_state_notifier';
 import type { PreloadRoute } from './br_navigator';
 import { BrNavigator } from './br_navigator';
 import type { HistoryPort } from './history_port';
@@ -18,7 +17,6 @@ export interface BrRouter {
  * operations. `preload` starts fetching a route's page before the stack shows it.
  */
 export function createRouter(
-  notifier: AppStateNotifier,
   history: HistoryPort = browserHistory(),
   preload: PreloadRoute = () => {},
 ): BrRouter {
@@ -39,13 +37,11 @@ export function createRouter(
     overlays.forget();
     overlays.clearSnackBars();
   });
-  const stopRefresh = notifier.subscribe(() => pages.refresh());
   return {
     pages,
     overlays,
     navigator: new BrNavigator(pages, overlays, preload),
     dispose() {
-      stopRefresh();
       stopStack();
       stopOverlays();
       pages.dispose();

@@ -13,7 +13,6 @@ import { playKeyframes } from '../play_keyframes';
 import { unfocusUnlessControl } from '../unfocus_on_outside_tap';
 import { supportsAnimation, useReducedMotion } from '../use_reduced_motion';
 import { BrParameters } from './br_parameters';
-import { PageParametersContext } from './nav_context';
 import { PageErrorBoundary } from './page_load_failed';
 import type { PageStack, StackEntry } from './page_stack';
 
@@ -183,9 +182,7 @@ const PageFrame = memo(function PageFrame({
       aria-hidden={!active}
       onPointerDown={unfocusUnlessControl}
     >
-      <PageParametersContext.Provider value={parameters}>
-        <PageErrorBoundary onRetry={retry}>{content}</PageErrorBoundary>
-      </PageParametersContext.Provider>
+      <PageErrorBoundary onRetry={retry}>{content}</PageErrorBoundary>
     </div>
   );
 });

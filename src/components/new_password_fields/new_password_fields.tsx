@@ -4,7 +4,7 @@ import type { TextFieldSlots } from '../../bramble/form/use_text_field';
 import { useTextField } from '../../bramble/form/use_text_field';
 
 /** A form model whose fields 1 and 2 are a new password and its confirmation, each with an eye. */
-export type NewPasswordModel = BrambleModel &
+type NewPasswordModel = BrambleModel &
   TextFieldSlots<1> &
   TextFieldSlots<2> & { passwordVisibility1: boolean; passwordVisibility2: boolean };
 

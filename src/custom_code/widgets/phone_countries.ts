@@ -46,7 +46,7 @@ function buildTable(json: MetadataJson): PhoneCountry[] {
 }
 
 /** Every country the field offers, by English name. */
-export const phoneCountries: readonly PhoneCountry[] = buildTable(metadata);
+const phoneCountries: readonly PhoneCountry[] = buildTable(metadata);
 
 const byCode = new Map(phoneCountries.map((c) => [c.code, c]));
 

@@ -3,7 +3,7 @@ import type { StructEntry, StructField, StructValues } from './schema_util';
 import { decodeFields, defaultOf, encodeFields, fieldEntries, presentFields } from './schema_util';
 
 /** `hasFlowername()` and so on: whether each field is present. */
-export type StructPresence<D> = {
+type StructPresence<D> = {
   readonly [P in keyof D & string as `has${Capitalize<P>}`]: () => boolean;
 };
 
@@ -13,7 +13,7 @@ interface StructSpec<D> {
 }
 
 /** The shared body of every record: construction, map forms, `copyWith`, all from its fields. */
-export class FieldStruct<D extends StructValues<D>> extends BaseStruct {
+class FieldStruct<D extends StructValues<D>> extends BaseStruct {
   protected readonly values: Readonly<Partial<D>>;
 
   constructor(
@@ -44,11 +44,9 @@ export class FieldStruct<D extends StructValues<D>> extends BaseStruct {
 }
 
 /** A record of fields D: each field read with its default, plus its presence test. */
-export type StructInstance<D extends StructValues<D>> = FieldStruct<D> &
-  Readonly<D> &
-  StructPresence<D>;
+type StructInstance<D extends StructValues<D>> = FieldStruct<D> & Readonly<D> & StructPresence<D>;
 
-export interface StructClass<D extends StructValues<D>> {
+interface StructClass<D extends StructValues<D>> {
   new (values?: Partial<D>): StructInstance<D>;
   /** Throws a TypeError when a value is neither text nor absent. */
   fromSerializableMap<T>(

@@ -10,7 +10,7 @@ export const cardNumberMessage = 'Please enter valid card number';
 export const expiryDateMessage = 'Please enter valid expiry date';
 
 /** A check that only asks for some text: any non-empty text passes. */
-export function requireText(message: string): (text: string | undefined) => string | undefined {
+function requireText(message: string): (text: string | undefined) => string | undefined {
   return (text) => (text === undefined || text === '' ? message : undefined);
 }
 

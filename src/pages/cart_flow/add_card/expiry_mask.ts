@@ -2,7 +2,7 @@ import MaskedPattern from 'imask/esm/masked/pattern';
 import type { TextFormatter } from '../../../bramble/form/formatted_text_controller';
 
 /** The expiry date's pattern: each "#" is a digit, each "/" a separator the mask puts in. */
-export const expiryPattern = '##/##/####';
+const expiryPattern = '##/##/####';
 
 /**
  * The expiry date's input mask. Separators are lazy: one appears only once the digit after it is

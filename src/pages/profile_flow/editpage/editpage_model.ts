@@ -6,10 +6,10 @@ import { validateEmail } from '../../../bramble/form/validators';
 import { BrUploadedFile } from '../../../bramble/uploaded_file';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
-export const nameMessage = 'Please enter valid name';
+const nameMessage = 'Please enter valid name';
 
 /** Any name but an empty one; spaces are fine. */
-export function validateProfileName(text: string): string | undefined {
+function validateProfileName(text: string): string | undefined {
   return text === '' ? nameMessage : undefined;
 }
 
