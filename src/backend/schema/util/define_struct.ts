@@ -7,7 +7,7 @@ type StructPresence<D> = {
   readonly [P in keyof D & string as `has${Capitalize<P>}`]: () => boolean;
 };
 
-interface StructSpec<D> {
+interface StructDefinition<D> {
   readonly structName: string;
   readonly fields: readonly StructField<D>[];
 }
@@ -17,11 +17,11 @@ class FieldStruct<D extends StructValues<D>> extends BaseStruct {
   protected readonly values: Readonly<Partial<D>>;
 
   constructor(
-    private readonly spec: StructSpec<D>,
+    private readonly definition: StructDefinition<D>,
     values: Partial<D>,
   ) {
     super();
-    this.values = presentFields(spec.fields, values);
+    this.values = presentFields(definition.fields, values);
   }
 
   /** A new record with `changes` applied; a change to `undefined` makes the field absent. */
@@ -31,15 +31,15 @@ class FieldStruct<D extends StructValues<D>> extends BaseStruct {
   }
 
   protected get structName(): string {
-    return this.spec.structName;
+    return this.definition.structName;
   }
 
   protected get entries(): readonly StructEntry[] {
-    return fieldEntries(this.spec.fields, this.values);
+    return fieldEntries(this.definition.fields, this.values);
   }
 
   toSerializableMap(): Record<string, string> {
-    return encodeFields(this.spec.fields, this.values);
+    return encodeFields(this.definition.fields, this.values);
   }
 }
 
@@ -63,11 +63,11 @@ export function defineStruct<D extends StructValues<D>>(
   structName: string,
   fields: readonly StructField<D>[],
 ): StructClass<D> {
-  const spec: StructSpec<D> = { structName, fields };
+  const definition: StructDefinition<D> = { structName, fields };
 
   class Struct extends FieldStruct<D> {
     constructor(values: Partial<D> = {}) {
-      super(spec, values);
+      super(definition, values);
       Object.freeze(this);
     }
 
