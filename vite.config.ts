@@ -57,13 +57,13 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What every form screen draws (its fields, the form and their kit parts) ships as one
-          // chunk, fetched with the first form screen and shared by all the others. The kit's
-          // core and the standard button, which screens without forms use too, stay outside it.
+          // What every form screen draws (its fields and the form) ships as one chunk, fetched
+          // with the first form screen and shared by all the others. The standard button, which
+          // screens without forms use too, stays outside it.
           groups: [
             {
               name: 'form',
-              test: /src\/bramble\/form\/|@mui\/material\/(esm\/)?(FormControl|FormLabel|FormHelperText|InputLabel|InputBase|OutlinedInput|TextareaAutosize)\//,
+              test: /src\/bramble\/form\//,
               includeDependenciesRecursively: false,
             },
           ],

@@ -7,7 +7,8 @@ import { MemoryStorage, PreferencesStore } from '../app_state/preferences_store'
 import { createRouter } from '../bramble/nav/create_router';
 import { MyApp } from '../my_app';
 import { MemoryHistory } from './memory_history';
-// Every lazy page is drawn in the kit theme: loaded up front, so pages are ready at once.
+// The kit's styling core, loaded up front: the overlay layer fetches the kit on its first
+// dialog, and that download should not hold a test up.
 import '../bramble/mui_theme';
 
 interface AppFixture {
