@@ -21,6 +21,15 @@ export const lightModeColors = {
   black20: '#dcdcdc',
 } as const;
 
+/**
+ * Two colours the screens draw beside the named ones: the blush behind bouquet pictures and
+ * empty states, and the near-black of some headings.
+ */
+export const screenColors = {
+  blush: '#f2ecf4',
+  ink: '#1a1a1a',
+} as const;
+
 export type ColorName = keyof typeof lightModeColors;
 type LightModeTheme = typeof lightModeColors;
 

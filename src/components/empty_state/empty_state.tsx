@@ -1,22 +1,20 @@
 import type { ReactNode } from 'react';
-import { BrambleTheme, bodyText } from '../../bramble/bramble_theme';
+import { BrambleTheme, bodyText, screenColors } from '../../bramble/bramble_theme';
 import styles from './empty_state.module.css';
 
 /** The pale purple of the empty-state circle and the best-seller rows. */
-export const blushFill = '#f2ecf4';
-const headlineColor = '#1a1a1a';
 
 /** "Oops! Nothing Here" under a round picture, centred on a white area. */
 export function EmptyState({ picture }: { picture: ReactNode }) {
   const theme = BrambleTheme.of();
   return (
     <div className={styles.area}>
-      <span className={styles.circle} style={{ background: blushFill }}>
+      <span className={styles.circle} style={{ background: screenColors.blush }}>
         {picture}
       </span>
       <p
         className={styles.line}
-        style={bodyText({ fontSize: 24, fontWeight: 700, color: headlineColor })}
+        style={bodyText({ fontSize: 24, fontWeight: 700, color: screenColors.ink })}
       >
         Oops! Nothing Here
       </p>

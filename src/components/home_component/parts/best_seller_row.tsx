@@ -1,8 +1,7 @@
-import { bodyText } from '../../../bramble/bramble_theme';
+import { bodyText, screenColors } from '../../../bramble/bramble_theme';
 import type { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { Img1 } from '../../../custom_code/widgets/img1';
-import { blushFill } from '../../empty_state/empty_state';
 import styles from '../home.module.css';
 
 const pictureWidth = 122;
@@ -26,7 +25,7 @@ export function BestSellerRow({ entry, onTap }: { entry: FlowersPriceStruct; onT
       </span>
     </>
   );
-  const fill = { background: blushFill };
+  const fill = { background: screenColors.blush };
   if (!onTap)
     return (
       <div className={styles.bestSeller} style={fill}>

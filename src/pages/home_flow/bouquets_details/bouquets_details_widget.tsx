@@ -2,7 +2,7 @@ import type { RouteParams } from '../../../bramble/nav/routes';
 import { useCallback } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText, screenColors } from '../../../bramble/bramble_theme';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { CommanComponentWidget } from '../../../components/comman_component/comman_component_widget';
@@ -19,7 +19,6 @@ import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_det
 import styles from './bouquets_details.module.css';
 
 /** The picture header's own fill, the pale lilac of the bouquet rows. */
-const headerFill = '#f2ecf4';
 const moreBouquetCount = 3;
 
 /** One bouquet: pictures, favourite mark, name, price, description and more bouquets. */
@@ -49,7 +48,7 @@ export function BouquetsDetailsWidget({ detailJeson }: RouteParams<'BouquetsDeta
   return (
     <main className={styles.page}>
       <div className={styles.scroll}>
-        <div className={styles.header} style={{ background: headerFill }}>
+        <div className={styles.header} style={{ background: screenColors.blush }}>
           <RoundBackButton />
           <FavouriteButton
             className={`${styles.circle} ${styles.favourite}`}
