@@ -83,6 +83,39 @@ test.describe('bouquet details', () => {
     });
   });
 
+  test('each picture dot takes a tap of 24 by 24, while the dots stay drawn 5 apart', async ({
+    page,
+  }) => {
+    await openDetails(page, '?detailJeson=0');
+    const targets: { left: number; right: number }[] = [];
+    for (const number of [1, 2, 3]) {
+      const box = await pictureDot(page, number).boundingBox();
+      if (!box) throw new Error(`Dot ${number} is not on screen`);
+      expect(box.width).toBeGreaterThanOrEqual(24);
+      expect(box.height).toBeGreaterThanOrEqual(24);
+      targets.push({ left: box.x, right: box.x + box.width });
+    }
+    const gaps = (boxes: { left: number; right: number }[]) =>
+      boxes.slice(1).map((box, i) => box.left - (boxes[i]?.right ?? Number.NaN));
+    // No two targets overlap.
+    for (const gap of gaps(targets)) expect(gap).toBeGreaterThanOrEqual(-0.01);
+    const marks = await page
+      .getByRole('region', { name: 'Pictures' })
+      .locator('[aria-hidden="true"] > span')
+      .evaluateAll((spans) =>
+        spans.slice(0, 3).map((span) => {
+          const { left, right, width, height } = span.getBoundingClientRect();
+          return { left, right, size: [width, height] };
+        }),
+      );
+    expect(marks.map((mark) => mark.size)).toEqual([
+      [8, 8],
+      [8, 8],
+      [8, 8],
+    ]);
+    for (const gap of gaps(marks)) expect(gap).toBeCloseTo(5);
+  });
+
   test('a picture whose address fails shows the bouquet’s own picture instead', async ({
     page,
   }) => {

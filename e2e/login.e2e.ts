@@ -43,6 +43,13 @@ test.describe('log-in form', () => {
     await expect(page.getByText(passwordMessage)).toHaveCount(0);
   });
 
+  test('draws each label at rest at 13 px, over the field', async ({ page }) => {
+    for (const name of ['Email', 'Password']) {
+      const label = page.locator('label', { hasText: name });
+      await expect(label).toHaveCSS('font-size', '13px');
+    }
+  });
+
   test('the eye shows and hides the password', async ({ page }) => {
     await passwordField(page).fill('secret');
     await expect(passwordField(page)).toHaveAttribute('type', 'password');

@@ -98,6 +98,23 @@ test.describe('tracking an order', () => {
     await expect(page.getByRole('heading', { name: 'Track Order' })).toBeVisible();
   });
 
+  test('centres the title in the row after the back button', async ({ page }) => {
+    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    const row = await page.locator('header').boundingBox();
+    const title = await page.getByRole('heading', { name: 'Track Order' }).evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      const { left, right } = range.getBoundingClientRect();
+      const style = getComputedStyle(heading.parentElement ?? heading);
+      return { centre: (left + right) / 2, rowPadding: parseFloat(style.paddingRight) };
+    });
+    if (!back || !row) throw new Error('The tracking bar is not on screen');
+    // The rest of the row runs from the back button's gap to the row's right padding.
+    const restStart = back.x + back.width + 8;
+    const restEnd = row.x + row.width - title.rowPadding;
+    expect(title.centre).toBeCloseTo((restStart + restEnd) / 2, 0);
+  });
+
   test('the sheet shows the delivery and closes with "Order Received"', async ({ page }) => {
     await expectNoSeriousA11yViolations(page);
     await openSheet(page);

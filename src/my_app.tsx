@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { appPages, appRoutes } from './app_routes';
-import { AppStateNotifier } from './bramble/nav/app_state_notifier';
 import type { BrRouter } from './bramble/nav/create_router';
 import { createRouter } from './bramble/nav/create_router';
 import { browserHistory } from './bramble/nav/history_port';
@@ -9,14 +8,12 @@ import { OverlayLayer } from './bramble/nav/overlay_layer';
 import type { StackEntry } from './bramble/nav/page_stack';
 import { PageStackView } from './bramble/nav/page_stack_view';
 
-export const appTitle = 'Petalrun';
+const appTitle = 'Petalrun';
 
 /** The root: owns the router, made once for the life of the app. */
 export function MyApp({ router: given }: { router?: BrRouter }) {
   const [router] = useState(
-    () =>
-      given ??
-      createRouter(appRoutes, AppStateNotifier.instance, browserHistory(), appPages.preload),
+    () => given ?? createRouter(appRoutes, browserHistory(), appPages.preload),
   );
   useEffect(() => {
     document.title = appTitle;

@@ -2,7 +2,6 @@ import { prerender } from 'react-dom/static';
 import { appPages, appRoutes } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
-import { AppStateNotifier } from './bramble/nav/app_state_notifier';
 import { createRouter } from './bramble/nav/create_router';
 import type { HistoryPort } from './bramble/nav/history_port';
 import { themeCssVariables } from './bramble/theme_css_variables';
@@ -30,7 +29,7 @@ export async function prerenderPage(pathname: string): Promise<string> {
   const routeName = appRoutes.routeForPath(pathname);
   if (routeName === undefined) throw new RangeError(`No route has the path "${pathname}"`);
   await appPages.load({ routeName });
-  const router = createRouter(appRoutes, AppStateNotifier.instance, historyAt(pathname));
+  const router = createRouter(appRoutes, historyAt(pathname));
   const errors: unknown[] = [];
   try {
     const { prelude } = await prerender(

@@ -1,5 +1,5 @@
 /** Easing curves by name, as CSS cubic Béziers. */
-export const curves = {
+const curves = {
   linear: [0, 0, 1, 1],
   ease: [0.25, 0.1, 0.25, 1],
   easeIn: [0.42, 0, 1, 1],
@@ -7,7 +7,7 @@ export const curves = {
   easeInOut: [0.42, 0, 0.58, 1],
 } as const;
 
-export type CurveName = keyof typeof curves;
+type CurveName = keyof typeof curves;
 
 interface Timing {
   /** Milliseconds from the start of the animation before the effect begins. */
@@ -16,24 +16,24 @@ interface Timing {
   readonly curve: CurveName;
 }
 
-export interface Offset {
+interface Offset {
   readonly x: number;
   readonly y: number;
 }
 
-export interface FadeEffect extends Timing {
+interface FadeEffect extends Timing {
   readonly kind: 'fade';
   readonly begin: number;
   readonly end: number;
 }
 
-export interface MoveEffect extends Timing {
+interface MoveEffect extends Timing {
   readonly kind: 'move';
   readonly begin: Offset;
   readonly end: Offset;
 }
 
-export type Effect = FadeEffect | MoveEffect;
+type Effect = FadeEffect | MoveEffect;
 
 export function fadeEffect(effect: Omit<FadeEffect, 'kind'>): FadeEffect {
   return { kind: 'fade', ...effect };
@@ -58,7 +58,7 @@ export class AnimationInfo {
 type AnimatedProperty = 'opacity' | 'transform';
 
 /** One property's run: from `from` to `to`, after `delay` ms from the previous step's end. */
-export interface AnimationStep {
+interface AnimationStep {
   readonly property: AnimatedProperty;
   readonly from: string | number;
   readonly to: string | number;

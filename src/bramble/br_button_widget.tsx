@@ -5,7 +5,7 @@ import styles from './br_button_widget.module.css';
 import { ShrinkToFitText } from './shrink_to_fit_text';
 import { getTextWidth } from './text_measure';
 
-export interface EdgeInsets {
+interface EdgeInsets {
   readonly start: number;
   readonly top: number;
   readonly end: number;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ModelScope } from './bramble_model';
 import { asValidator, BrambleDynamicModels, BrambleModel, emptyModelScope } from './bramble_model';
 import { useCreateModel, wrapWithModel } from './model_hooks';
 
@@ -108,5 +109,29 @@ describe('initialisation', () => {
     model.init(emptyModelScope);
     expect(initModel).toHaveBeenCalledTimes(1);
     expect(model.initialized).toBe(true);
+  });
+});
+
+describe('child models', () => {
+  class PageModel extends BrambleModel {
+    counterModel!: CounterModel;
+    override initModel(scope: ModelScope): void {
+      this.counterModel = this.childModel(scope, CounterModel);
+    }
+  }
+
+  it('are built initialised and disposed with their page', () => {
+    const page = new PageModel();
+    page.init(emptyModelScope);
+    expect(page.counterModel.initialized).toBe(true);
+    page.dispose();
+    expect(page.counterModel.disposed).toBe(1);
+  });
+
+  it('are the one provided above the page when there is one', () => {
+    const provided = new CounterModel();
+    const page = new PageModel();
+    page.init({ find: () => provided as never });
+    expect(page.counterModel).toBe(provided);
   });
 });

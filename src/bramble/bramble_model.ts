@@ -32,6 +32,14 @@ export abstract class BrambleModel {
     return thing;
   }
 
+  /**
+   * The model of a component this model's view embeds: the one provided above when there is one
+   * of that class, else a new one; either way disposed with this model.
+   */
+  protected childModel<T extends BrambleModel>(scope: ModelScope, modelClass: new () => T): T {
+    return this.adopt(createModel(scope, modelClass, () => new modelClass()));
+  }
+
   init(scope: ModelScope): void {
     if (this.initialized) return;
     this.initModel(scope);
@@ -80,7 +88,7 @@ export function asValidator(
   return (text) => validator(scope, text);
 }
 
-export type AfterFrame = (callback: () => void) => void;
+type AfterFrame = (callback: () => void) => void;
 
 const afterCurrentFrame: AfterFrame = (callback) => {
   // The frame in which the keys were asked for has been committed by the time this task runs.

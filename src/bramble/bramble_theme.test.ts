@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrambleTheme, lineHeightPx, override, textStyleCss } from './bramble_theme';
+import { BrambleTheme, bodyText, lineHeightPx, override, textStyleCss } from './bramble_theme';
 
 const theme = BrambleTheme.of();
 
@@ -26,6 +26,17 @@ describe('override', () => {
     expect(
       textStyleCss(override(theme.bodyMedium, { fontFamily: 'SatoshiFont' })).fontFamily,
     ).toMatch(/^"DM Sans"/);
+  });
+});
+
+it('draws a screen text as black body text with no letter spacing and 1.5 lines, unless told', () => {
+  expect(bodyText({ fontSize: 17 })).toEqual(
+    textStyleCss({ ...theme.bodyMedium, fontSize: 17, letterSpacing: 0, lineHeight: 1.5 }),
+  );
+  expect(bodyText({ lineHeight: 1.2, color: theme.colors.primary })).toMatchObject({
+    fontSize: 14,
+    lineHeight: 1.2,
+    color: '#6a4771',
   });
 });
 

@@ -21,8 +21,17 @@ export const lightModeColors = {
   black20: '#dcdcdc',
 } as const;
 
+/**
+ * Two colours the screens draw beside the named ones: the blush behind bouquet pictures and
+ * empty states, and the near-black of some headings.
+ */
+export const screenColors = {
+  blush: '#f2ecf4',
+  ink: '#1a1a1a',
+} as const;
+
 export type ColorName = keyof typeof lightModeColors;
-export type LightModeTheme = typeof lightModeColors;
+type LightModeTheme = typeof lightModeColors;
 
 /**
  * The families the screens name, and the faces that draw them. The named faces are proprietary,
@@ -62,7 +71,7 @@ function baseStyle(fontSize: number, fontWeight: number, color: string): BrTextS
 }
 
 /** The base text styles every concrete style is derived from. */
-export class ThemeTypography {
+class ThemeTypography {
   readonly titleSmall: BrTextStyle;
   readonly titleMedium: BrTextStyle;
   readonly bodyMedium: BrTextStyle;
@@ -125,6 +134,14 @@ export function textStyleCss(style: BrTextStyle): CSSProperties {
 /** The CSS of a base style with some attributes replaced: the one-call form screens use. */
 export function textCss(base: BrTextStyle, changes: TextStyleOverride = {}): CSSProperties {
   return textStyleCss(override(base, changes));
+}
+
+/**
+ * The CSS of a screen's text: `bodyMedium` with no letter spacing and lines 1.5 high, with the
+ * given changes.
+ */
+export function bodyText(changes: TextStyleOverride = {}): CSSProperties {
+  return textCss(BrambleTheme.of().bodyMedium, { letterSpacing: 0, lineHeight: 1.5, ...changes });
 }
 
 /** The height of one line of the style, in pixels; the font's own spacing when it sets none. */

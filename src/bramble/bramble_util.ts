@@ -1,29 +1,3 @@
-type Separator<T> = T | ((position: number) => T);
-
-function separatorAt<T>(separator: Separator<T>, position: number): T {
-  return typeof separator === 'function' ? (separator as (p: number) => T)(position) : separator;
-}
-
-/**
- * The items with a separator between every two neighbours. A separator factory is given the
- * separator's position, so views can key each one.
- */
-export function divide<T>(items: readonly T[], separator: Separator<T>): T[] {
-  return items.flatMap((item, i) => (i === 0 ? [item] : [separatorAt(separator, i - 1), item]));
-}
-
-export function addToStart<T>(items: readonly T[], first: T): T[] {
-  return [first, ...items];
-}
-
-export function addToEnd<T>(items: readonly T[], last: T): T[] {
-  return [...items, last];
-}
-
-export function enumerate<T>(items: readonly T[]): [number, T][] {
-  return items.map((item, i) => [i, item]);
-}
-
 /** A copy of the map without its absent values, in the same order. */
 export function withoutNulls<V>(
   map: Readonly<Record<string, V | null | undefined>>,
@@ -31,15 +5,6 @@ export function withoutNulls<V>(
   return Object.fromEntries(
     Object.entries(map).filter((entry): entry is [string, V] => entry[1] != null),
   );
-}
-
-/** A `#rrggbb` colour with the given opacity (0 to 1) as a CSS colour. */
-export function applyAlpha(hexColor: string, opacity: number): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hexColor);
-  if (!match) throw new RangeError(`Not a #rrggbb colour: ${hexColor}`);
-  const [r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16));
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return `rgb(${r} ${g} ${b} / ${(alpha / 255).toFixed(3)})`;
 }
 
 /** The text, or the default when it is absent or empty. */

@@ -15,8 +15,22 @@ export function DialogContent({ children }: { children: ReactNode }) {
   return <div className={styles.content}>{children}</div>;
 }
 
-export function DialogContentText({ children }: { children: ReactNode }) {
-  return <p className={styles.contentText}>{children}</p>;
+export function DialogContentText({
+  children,
+  role,
+  className,
+}: {
+  children: ReactNode;
+  /** "alert" for a message that should be read out as it appears. */
+  role?: 'alert';
+  className?: string;
+}) {
+  const names = className ? `${styles.contentText} ${className}` : styles.contentText;
+  return (
+    <p className={names} role={role}>
+      {children}
+    </p>
+  );
 }
 
 /** The row of buttons at the dialog's foot, to the right. */

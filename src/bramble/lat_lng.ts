@@ -11,7 +11,7 @@ export function doubleToString(value: number): string {
 const scratch = new DataView(new ArrayBuffer(8));
 
 /** A 31-bit hash of a double that agrees with numeric equality (0 and -0 hash alike). */
-export function hashDouble(value: number): number {
+function hashDouble(value: number): number {
   scratch.setFloat64(0, value === 0 ? 0 : value);
   return (scratch.getUint32(0) ^ scratch.getUint32(4)) & 0x7fffffff;
 }

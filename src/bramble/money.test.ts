@@ -40,12 +40,23 @@ describe('writing amounts', () => {
     [125050, '$1,250.50'],
     [100000000, '$1,000,000.00'],
     [-200, '-$2.00'],
+    [-5, '-$0.05'],
+    [-125050, '-$1,250.50'],
+    [Number.MAX_SAFE_INTEGER, '$90,071,992,547,409.91'],
+    [Number.MIN_SAFE_INTEGER, '-$90,071,992,547,409.91'],
   ])('writes %i cents as %j', (cents, text) => {
     expect(formatCents(cents)).toBe(text);
     expect(parseCents(text)).toBe(cents);
   });
 
-  it.each([0.5, Number.NaN, Infinity])('refuses %d, which is no whole number of cents', (cents) => {
-    expect(() => formatCents(cents)).toThrow(RangeError);
+  it('writes minus zero as zero', () => {
+    expect(formatCents(-0)).toBe('$0.00');
   });
+
+  it.each([0.5, -0.5, Number.NaN, Infinity, -Infinity, Number.MAX_SAFE_INTEGER + 1])(
+    'refuses %d, which is no whole number of cents',
+    (cents) => {
+      expect(() => formatCents(cents)).toThrow(RangeError);
+    },
+  );
 });

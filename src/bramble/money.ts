@@ -12,12 +12,15 @@ export function parseCents(text: string): number | undefined {
   return minus && cents !== 0 ? -cents : cents;
 }
 
+const dollarFormat = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
 /** Whole cents in the screens' form: "$91.00", "$1,250.50", "-$2.00". */
 export function formatCents(cents: number): string {
   if (!Number.isSafeInteger(cents)) throw new RangeError(`Not a whole number of cents: ${cents}`);
   const sign = cents < 0 ? '-' : '';
   const magnitude = Math.abs(cents);
-  const dollars = String(Math.floor(magnitude / 100)).replace(/\B(?=(\d{3})+$)/g, ',');
   const fraction = String(magnitude % 100).padStart(2, '0');
-  return `${sign}$${dollars}.${fraction}`;
+  // A decimal text rather than cents / 100, which the formatter reads exactly: no amount near
+  // the largest safe integer is rounded on its way through a binary fraction.
+  return dollarFormat.format(`${sign}${Math.floor(magnitude / 100)}.${fraction}` as `${number}`);
 }

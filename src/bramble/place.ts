@@ -1,6 +1,6 @@
 import type { LatLng } from './lat_lng';
 
-export interface BrPlaceFields {
+interface BrPlaceFields {
   latLng: LatLng;
   name?: string;
   address?: string;

@@ -2,12 +2,12 @@
  * The properties the app animates, each with the values it runs through; a single value runs from
  * wherever the property is now.
  */
-export type Keyframes = Partial<Record<'opacity' | 'transform', readonly (string | number)[]>>;
+type Keyframes = Partial<Record<'opacity' | 'transform', readonly (string | number)[]>>;
 
 /** An easing curve as the four control values of a CSS cubic Bézier. */
-export type CubicBezier = readonly [number, number, number, number];
+type CubicBezier = readonly [number, number, number, number];
 
-export interface KeyframeRun {
+interface KeyframeRun {
   /** Settles when the run reaches its end; a stopped run never settles. */
   readonly finished: Promise<void>;
   /** Ends the run where it is now. */

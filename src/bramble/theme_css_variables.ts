@@ -15,7 +15,7 @@ const fontVariableNames: Record<FontFamily, string> = {
 };
 
 /** The custom property that carries a font family's stack to style sheets. */
-export function fontVariable(family: FontFamily): string {
+function fontVariable(family: FontFamily): string {
   return fontVariableNames[family];
 }
 

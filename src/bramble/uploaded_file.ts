@@ -1,6 +1,6 @@
 import { doubleToString } from './lat_lng';
 
-export interface BrUploadedFileFields {
+interface BrUploadedFileFields {
   name?: string;
   bytes?: Uint8Array;
   height?: number;

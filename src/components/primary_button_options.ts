@@ -25,7 +25,6 @@ export function primaryButtonOptions({
     padding: zeroPadding,
     color: theme.colors.primary,
     textStyle: override(theme.titleSmall, {
-      fontFamily: 'SF Pro Display',
       color: theme.colors.info,
       fontSize: 18,
       fontWeight: 600,

@@ -5,7 +5,6 @@ import { AppStateProvider } from '../app_state/app_state_context';
 import { BrAppState } from '../app_state/br_app_state';
 import { MemoryStorage, PreferencesStore } from '../app_state/preferences_store';
 import { appRoutes } from '../app_routes';
-import { AppStateNotifier } from '../bramble/nav/app_state_notifier';
 import { createRouter } from '../bramble/nav/create_router';
 import { NavigatorContext } from '../bramble/nav/nav_context';
 import { OverlayLayer } from '../bramble/nav/overlay_layer';
@@ -27,7 +26,7 @@ export async function renderTab(
   const state = new BrAppState();
   await state.initializePersistedState(() => new PreferencesStore(storage));
   const history = new MemoryHistory(location);
-  const router = createRouter(appRoutes, AppStateNotifier.instance, history);
+  const router = createRouter(appRoutes, history);
   const view = render(
     <AppStateProvider state={state}>
       <NavigatorContext.Provider value={router.navigator}>

@@ -5,14 +5,13 @@ import { AppStateProvider } from '../app_state/app_state_context';
 import { BrAppState } from '../app_state/br_app_state';
 import { MemoryStorage, PreferencesStore } from '../app_state/preferences_store';
 import { appRoutes } from '../app_routes';
-import { AppStateNotifier } from '../bramble/nav/app_state_notifier';
 import { createRouter } from '../bramble/nav/create_router';
 import { MyApp } from '../my_app';
 import { MemoryHistory } from './memory_history';
 // The overlays' code is loaded up front, so that a dialog opens without a wait.
 import '../bramble/nav/overlay_host';
 
-export interface AppFixture {
+interface AppFixture {
   /** Stored preferences, as the JSON texts the device would hold. */
   stored?: Record<string, string>;
   /** Where the app opens. */
@@ -29,7 +28,7 @@ export async function renderWithApp({ stored = {}, location = '/' }: AppFixture 
   const state = new BrAppState();
   await state.initializePersistedState(() => new PreferencesStore(storage));
   const history = new MemoryHistory(location);
-  const router = createRouter(appRoutes, AppStateNotifier.instance, history);
+  const router = createRouter(appRoutes, history);
   const fakeClock = vi.isFakeTimers();
   const user = userEvent.setup(
     fakeClock ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {},

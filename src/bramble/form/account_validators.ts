@@ -1,15 +1,15 @@
 import { characters } from './formatted_text_controller';
 
 /** An ASCII letter, then 2 to 16 letters, digits, underscores or hyphens: no spaces. */
-export const fullNamePattern = /^[a-zA-Z][a-zA-Z0-9_-]{2,16}$/;
+const fullNamePattern = /^[a-zA-Z][a-zA-Z0-9_-]{2,16}$/;
 
-export const fullNameMessage = 'Please enter valid name';
-export const phoneMessage = 'Please enter valid phone number';
+const fullNameMessage = 'Please enter valid name';
+const phoneMessage = 'Please enter valid phone number';
 // The double space is the message as the shopper has always seen it.
-export const pinCodeEmptyMessage = 'Please enter  valid pin code';
-export const pinCodeShortMessage = 'Requires 4 characters.';
-export const newPasswordMessage = 'Please enter valid new password';
-export const confirmPasswordMessage = 'Please enter valid confirm password';
+const pinCodeEmptyMessage = 'Please enter  valid pin code';
+const pinCodeShortMessage = 'Requires 4 characters.';
+const newPasswordMessage = 'Please enter valid new password';
+const confirmPasswordMessage = 'Please enter valid confirm password';
 
 /** The length of a verification code. */
 export const pinCodeLength = 4;

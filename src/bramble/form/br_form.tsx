@@ -14,7 +14,7 @@ interface FormFieldEntry {
   readonly message: () => string | undefined;
 }
 
-export interface BrFormState {
+interface BrFormState {
   /** Runs every field's check and shows every message; true when all pass. */
   validate(): boolean;
 }

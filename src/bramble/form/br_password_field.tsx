@@ -2,7 +2,7 @@ import type { BrTextFieldProps } from './br_text_field';
 import { BrTextField } from './br_text_field';
 import { PasswordVisibilityToggle } from './password_visibility_toggle';
 
-export interface BrPasswordFieldProps extends Omit<BrTextFieldProps, 'type' | 'endAdornment'> {
+interface BrPasswordFieldProps extends Omit<BrTextFieldProps, 'type' | 'endAdornment'> {
   /** Whether the text shows; the eye at the field's end flips it. */
   visible: boolean;
   onToggle: () => void;

@@ -4,26 +4,27 @@ import { describe, expect, it } from 'vitest';
 import { BrForm, BrFormKey } from './br_form';
 import type { BrTextFieldProps } from './br_text_field';
 import { BrTextField } from './br_text_field';
+import { EmailField } from './email_field';
 import { BrFocusNode, BrTextController } from './text_controller';
+import type { TextFieldBinding } from './use_text_field';
+
+function binding(): TextFieldBinding {
+  return {
+    controller: new BrTextController(),
+    focusNode: new BrFocusNode(),
+    validator: (text) => (text.includes('@') ? undefined : 'Please enter valid email address'),
+  };
+}
 
 function field(props: Partial<BrTextFieldProps> = {}) {
-  const controller = new BrTextController();
-  const focusNode = new BrFocusNode();
+  const email = binding();
   const formKey = new BrFormKey();
   render(
     <BrForm formKey={formKey}>
-      <BrTextField
-        controller={controller}
-        focusNode={focusNode}
-        label="Email"
-        hint="you@example.com"
-        validator={(text) => (text.includes('@') ? undefined : 'Please enter valid email address')}
-        action={{ kind: 'done' }}
-        {...props}
-      />
+      <BrTextField field={email} label="Email" hint="you@example.com" {...props} />
     </BrForm>,
   );
-  return { controller, formKey };
+  return { controller: email.controller, formKey };
 }
 
 describe('the text field', () => {
@@ -60,5 +61,26 @@ describe('the text field', () => {
     const { controller } = field({ readOnly: true, hint: 'ann@example.com' });
     await userEvent.type(screen.getByLabelText('Email'), 'x');
     expect(controller.text).toBe('');
+  });
+
+  it('moves to the next field on the action key, and closes the keyboard on the last', async () => {
+    const email = binding();
+    const password = binding();
+    render(
+      <BrForm formKey={new BrFormKey()}>
+        <EmailField field={email} next={password} />
+        <BrTextField field={password} label="Password" hint="Password" />
+      </BrForm>,
+    );
+    const emailInput = screen.getByRole('textbox', { name: 'Email' });
+    const passwordInput = screen.getByRole('textbox', { name: 'Password' });
+    expect(emailInput).toHaveAttribute('enterkeyhint', 'next');
+    expect(emailInput).toHaveAttribute('inputmode', 'email');
+    expect(emailInput).toHaveAttribute('placeholder', 'Email');
+    expect(passwordInput).toHaveAttribute('enterkeyhint', 'done');
+    await userEvent.type(emailInput, 'ann@example.com{Enter}');
+    expect(passwordInput).toHaveFocus();
+    await userEvent.type(passwordInput, 'x{Enter}');
+    expect(passwordInput).not.toHaveFocus();
   });
 });

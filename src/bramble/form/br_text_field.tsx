@@ -1,24 +1,22 @@
 import type { CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
 import { useCallback, useId, useState, useSyncExternalStore } from 'react';
-import type { FieldValidator } from '../bramble_model';
 import { BrambleTheme } from '../bramble_theme';
 import { useFormField } from './br_form';
 import styles from './br_text_field.module.css';
-import type { BrFocusNode, BrTextController } from './text_controller';
+import type { TextFieldBinding } from './use_text_field';
 
 export interface BrTextFieldProps {
-  controller: BrTextController;
-  focusNode: BrFocusNode;
+  /** The field's controller, focus node and validator, as `useTextField` returns them. */
+  field: TextFieldBinding;
+  /** The field the keyboard's action key moves to; without one the key closes the keyboard. */
+  next?: TextFieldBinding;
   label: string;
   hint: string;
-  validator: FieldValidator | undefined;
   /** Never "email": browsers trim and re-encode such a field's text before the form can check it. */
   type?: HTMLInputTypeAttribute;
   /** Which on-screen keyboard to offer. */
   inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   autoComplete?: string;
-  /** What the keyboard's action key does: move to the next field, or close the keyboard. */
-  action: { kind: 'next'; next: BrFocusNode } | { kind: 'done' };
   /** Size of the message under the field. */
   errorFontSize?: number;
   endAdornment?: ReactNode;
@@ -36,20 +34,19 @@ function classes(...names: (string | false | undefined)[]): string {
 
 /** The app's outlined text field, checked by its form. */
 export function BrTextField({
-  controller,
-  focusNode,
+  field,
+  next,
   label,
   hint,
-  validator,
   type = 'text',
   inputMode,
   autoComplete,
-  action,
   errorFontSize = 13,
   endAdornment,
   readOnly = false,
   hintColor,
 }: BrTextFieldProps) {
+  const { controller, focusNode, validator } = field;
   const text = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
@@ -97,7 +94,7 @@ export function BrTextField({
           ref={bindFocus}
           autoComplete={autoComplete}
           inputMode={inputMode}
-          enterKeyHint={action.kind}
+          enterKeyHint={next ? 'next' : 'done'}
           readOnly={readOnly}
           // A field drawn with a hint only is named by its hint.
           aria-label={labelled ? undefined : hint}
@@ -114,7 +111,7 @@ export function BrTextField({
           onKeyDown={(event) => {
             if (event.key !== 'Enter') return;
             event.preventDefault();
-            if (action.kind === 'next') action.next.requestFocus();
+            if (next) next.focusNode.requestFocus();
             else focusNode.unfocus();
           }}
         />

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { BrambleTheme, textCss } from '../bramble_theme';
-import { applyAlpha } from '../bramble_util';
+import { BrColor } from '../color';
 import { useBrNav } from '../nav/nav_context';
 import type { BrNavigator } from '../nav/br_navigator';
 import type { FilePicker, SelectedFile } from './upload_data';
@@ -27,7 +27,7 @@ export function MediaSourceSheet() {
           fontFamily: 'Roboto',
           fontSize: 20,
           fontWeight: 500,
-          color: applyAlpha(black, 0.65),
+          color: BrColor.fromHex(black).withAlpha(0.65).toCss(),
         })}
       >
         Choose Source

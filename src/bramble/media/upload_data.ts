@@ -21,7 +21,7 @@ export interface SelectedFile {
 }
 
 /** The types a picked file may have; anything else is refused with a message. */
-export const allowedMimeTypes = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'] as const;
+const allowedMimeTypes = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'] as const;
 
 /** The part of a name after its last "."; the whole name when it has none. */
 export function extensionOf(fileName: string): string {
@@ -57,7 +57,7 @@ export function mimeTypeOf(path: string): string | null {
   return mime.getType(extension);
 }
 
-export function isAllowedFileFormat(path: string): boolean {
+function isAllowedFileFormat(path: string): boolean {
   const type = mimeTypeOf(path);
   return type !== null && (allowedMimeTypes as readonly string[]).includes(type);
 }
@@ -80,7 +80,7 @@ export type FilePicker = (options: {
  * The browser's own file chooser, through a hidden file input. On phones the camera option opens
  * the rear camera directly.
  */
-export const browserFilePicker: FilePicker = ({ accept, camera }) =>
+const browserFilePicker: FilePicker = ({ accept, camera }) =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

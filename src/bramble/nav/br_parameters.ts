@@ -2,7 +2,7 @@ import type { ParamType, ParamValue } from './serialization_util';
 import { deserializeParam } from './serialization_util';
 
 /** What the router knows of the page being built. */
-export interface BrRouterState {
+interface BrRouterState {
   readonly pathParameters: Readonly<Record<string, string>>;
   readonly queryParameters: Readonly<Record<string, string>>;
   readonly extra: Readonly<Record<string, unknown>>;

@@ -1,4 +1,3 @@
-import type { AppStateNotifier } from './app_state_notifier';
 import type { PreloadRoute } from './br_navigator';
 import { BrNavigator } from './br_navigator';
 import type { HistoryPort } from './history_port';
@@ -20,7 +19,6 @@ export interface BrRouter {
  */
 export function createRouter(
   routes: RouteTable,
-  notifier: AppStateNotifier,
   history: HistoryPort = browserHistory(),
   preload: PreloadRoute = () => {},
 ): BrRouter {
@@ -41,13 +39,11 @@ export function createRouter(
     overlays.forget();
     overlays.clearSnackBars();
   });
-  const stopRefresh = notifier.subscribe(() => pages.refresh());
   return {
     pages,
     overlays,
     navigator: new BrNavigator(routes, pages, overlays, preload),
     dispose() {
-      stopRefresh();
       stopStack();
       stopOverlays();
       pages.dispose();

@@ -210,12 +210,6 @@ export class PageStack {
     return () => this.overlayListeners.delete(listener);
   }
 
-  /** Rebuilds every page, each with a new identity for its entry but the same key. */
-  refresh(): void {
-    this.stack = this.stack.map((e) => ({ ...e }));
-    this.notify();
-  }
-
   subscribe = this.changes.subscribe;
 
   getSnapshot = (): readonly StackEntry[] => this.stack;

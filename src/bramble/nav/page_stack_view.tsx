@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { unfocusUnlessControl } from '../unfocus_on_outside_tap';
 import { BrParameters } from './br_parameters';
-import { PageParametersContext } from './nav_context';
 import { PageErrorBoundary } from './page_load_failed';
 import type { PageStack, StackEntry } from './page_stack';
 import { pageTransitions } from './page_transitions';
@@ -129,9 +128,7 @@ const PageFrame = memo(function PageFrame({
       onFocus={focus.onFocus}
       onClickCapture={focus.onClickCapture}
     >
-      <PageParametersContext.Provider value={parameters}>
-        <PageErrorBoundary onRetry={screen.retry}>{content}</PageErrorBoundary>
-      </PageParametersContext.Provider>
+      <PageErrorBoundary onRetry={screen.retry}>{content}</PageErrorBoundary>
     </div>
   );
 });

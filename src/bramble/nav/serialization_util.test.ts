@@ -8,7 +8,6 @@ import { BrPlace } from '../place';
 import { BrUploadedFile } from '../uploaded_file';
 import type { ParamValue } from './serialization_util';
 import {
-  dateFromMicroseconds,
   deserializeParam,
   ParamType,
   paramTypeToString,
@@ -129,9 +128,8 @@ describe('values of the wrong kind', () => {
 });
 
 describe('points in time', () => {
-  it('encode as milliseconds floored from microseconds', () => {
-    expect(serializeParam(dateFromMicroseconds(-1500), ParamType.DateTime)).toBe('-2');
-    expect(serializeParam(dateFromMicroseconds(1500), ParamType.DateTime)).toBe('1');
+  it('encode as milliseconds', () => {
+    expect(serializeParam(new Date(-2), ParamType.DateTime)).toBe('-2');
     expect(serializeParam(new Date(Date.UTC(2024, 0, 2)), ParamType.DateTime)).toBe(
       '1704153600000',
     );

@@ -13,14 +13,6 @@ export type { DateTimeRange, ParamValue, ParamValues } from './param_type';
 
 const MAX_DATE_MS = 8_640_000_000_000_000;
 
-/**
- * A Date holds whole milliseconds, so a microsecond count is floored here, where it enters:
- * 1,500 microseconds before the epoch becomes -2 ms, not -1.
- */
-export function dateFromMicroseconds(microseconds: number): Date {
-  return new Date(Math.floor(microseconds / 1000));
-}
-
 /** Decimal integer text, blanks around allowed; `undefined` for any other text. */
 function parseIntText(text: string): number | undefined {
   const trimmed = text.trim();
@@ -73,12 +65,12 @@ function parseJson(text: string): unknown {
   }
 }
 
-export function dateTimeRangeToString(range: DateTimeRange): string {
+function dateTimeRangeToString(range: DateTimeRange): string {
   return `${millisecondsOf(range.start)}|${millisecondsOf(range.end)}`;
 }
 
 /** `undefined` unless there are exactly two parts; a part that is not an integer throws. */
-export function dateTimeRangeFromString(text: string): DateTimeRange | undefined {
+function dateTimeRangeFromString(text: string): DateTimeRange | undefined {
   const parts = text.split('|');
   if (parts.length !== 2) return undefined;
   const [start, end] = parts.map((part) => {
@@ -90,12 +82,12 @@ export function dateTimeRangeFromString(text: string): DateTimeRange | undefined
   return { start, end };
 }
 
-export function latLngToString(latLng: LatLng): string {
+function latLngToString(latLng: LatLng): string {
   return `${doubleToString(latLng.lat)},${doubleToString(latLng.lng)}`;
 }
 
 /** `undefined` unless there are exactly two parts; a part that is not a number throws. */
-export function latLngFromString(text: string): LatLng | undefined {
+function latLngFromString(text: string): LatLng | undefined {
   const parts = text.split(',');
   if (parts.length !== 2) return undefined;
   const [lat, lng] = parts.map((part) => {
@@ -107,7 +99,7 @@ export function latLngFromString(text: string): LatLng | undefined {
   return new LatLng(lat, lng);
 }
 
-export function placeToString(place: BrPlace): string {
+function placeToString(place: BrPlace): string {
   return JSON.stringify({
     latLng: latLngToString(place.latLng),
     name: place.name,
@@ -120,7 +112,7 @@ export function placeToString(place: BrPlace): string {
 }
 
 /** Missing texts read as "" and a missing "latLng" as (0.0, 0.0); wrong kinds throw. */
-export function placeFromString(text: string): BrPlace {
+function placeFromString(text: string): BrPlace {
   const json = parseJson(text);
   if (!isJsonObject(json)) throw new TypeError('Place text is not a JSON object');
   const own = (key: string): unknown => (Object.hasOwn(json, key) ? json[key] : undefined);

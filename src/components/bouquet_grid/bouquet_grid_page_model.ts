@@ -1,5 +1,5 @@
 import type { ModelScope } from '../../bramble/bramble_model';
-import { BrambleDynamicModels, BrambleModel, createModel } from '../../bramble/bramble_model';
+import { BrambleDynamicModels, BrambleModel } from '../../bramble/bramble_model';
 import { CommanComponentModel } from '../comman_component/comman_component_model';
 import { SingleAppbarModel } from '../single_appbar/single_appbar_model';
 
@@ -9,12 +9,11 @@ export class BouquetGridPageModel extends BrambleModel {
   commanComponentModels!: BrambleDynamicModels<CommanComponentModel>;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.commanComponentModels = new BrambleDynamicModels(() => new CommanComponentModel());
   }
 
   override dispose(): void {
-    this.singleAppbarModel.dispose();
     this.commanComponentModels.dispose();
     super.dispose();
   }

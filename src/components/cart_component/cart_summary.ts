@@ -5,7 +5,7 @@ export interface SummaryLine {
   readonly amount: string;
 }
 
-export interface CartCharges {
+interface CartCharges {
   readonly price: string;
   readonly shipping: string;
   readonly discount: string;

@@ -7,7 +7,7 @@ import { Img1 } from '../../custom_code/widgets/img1';
 import { CommanComponentModel } from './comman_component_model';
 import styles from './comman_component.module.css';
 
-export interface CommanComponentProps {
+interface CommanComponentProps {
   /** Gives the picture and the price. */
   flowerItem: FlowersPriceStruct;
   /** Gives the name; hosts pass the same record as `flowerItem`. */

@@ -1,39 +1,26 @@
 import type { ReactNode } from 'react';
-import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
+import { BrambleTheme, bodyText, screenColors } from '../../bramble/bramble_theme';
 import styles from './empty_state.module.css';
 
 /** The pale purple of the empty-state circle and the best-seller rows. */
-export const blushFill = '#f2ecf4';
-const headlineColor = '#1a1a1a';
 
 /** "Oops! Nothing Here" under a round picture, centred on a white area. */
 export function EmptyState({ picture }: { picture: ReactNode }) {
   const theme = BrambleTheme.of();
-  const text = { fontFamily: 'SF Pro Display', letterSpacing: 0, lineHeight: 1.5 } as const;
   return (
     <div className={styles.area}>
-      <span className={styles.circle} style={{ background: blushFill }}>
+      <span className={styles.circle} style={{ background: screenColors.blush }}>
         {picture}
       </span>
       <p
         className={styles.line}
-        style={textCss(theme.bodyMedium, {
-          ...text,
-          fontSize: 24,
-          fontWeight: 700,
-          color: headlineColor,
-        })}
+        style={bodyText({ fontSize: 24, fontWeight: 700, color: screenColors.ink })}
       >
         Oops! Nothing Here
       </p>
       <p
         className={styles.line}
-        style={textCss(theme.bodyMedium, {
-          ...text,
-          fontSize: 17,
-          fontWeight: 400,
-          color: theme.colors.black40,
-        })}
+        style={bodyText({ fontSize: 17, fontWeight: 400, color: theme.colors.black40 })}
       >
         No Bouquet to Saw Right Now.
       </p>

@@ -4,7 +4,7 @@ import { BrambleModel } from '../../bramble/bramble_model';
 /** The Favorite tab keeps nothing; the main shell owns this model for as long as it lives. */
 export class FavoriteComponentScreenModel extends BrambleModel {}
 
-export interface FavouriteEntry {
+interface FavouriteEntry {
   readonly entry: FlowersPriceStruct;
   /** The bouquet's position in the catalogue, which its details page is opened with. */
   readonly position: number;

@@ -1,6 +1,6 @@
 import { useAppState } from '../../app_state/app_state_context';
 import { assetImageUrl } from '../../bramble/asset_images';
-import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../bramble/bramble_theme';
 import { BrIcon } from '../../bramble/br_icon';
 import { useCreateModel } from '../../bramble/model_hooks';
 import { useBrNav } from '../../bramble/nav/nav_context';
@@ -19,14 +19,10 @@ export function FavoriteComponentScreenWidget() {
   const nav = useBrNav();
   const theme = BrambleTheme.of();
   const favourites = favouriteEntries(appState.flowerPrice);
-  const text = { fontFamily: 'SF Pro Display', letterSpacing: 0, lineHeight: 1.5 } as const;
 
   return (
     <div className={styles.tab}>
-      <h1
-        className={styles.title}
-        style={textCss(theme.bodyMedium, { ...text, fontSize: 28, fontWeight: 600 })}
-      >
+      <h1 className={styles.title} style={bodyText({ fontSize: 28, fontWeight: 600 })}>
         Favorite
       </h1>
       <div className={styles.body}>
@@ -52,16 +48,10 @@ export function FavoriteComponentScreenWidget() {
                       />
                     </span>
                   </span>
-                  <span
-                    className={styles.line}
-                    style={textCss(theme.bodyMedium, { ...text, fontSize: 17 })}
-                  >
+                  <span className={styles.line} style={bodyText({ fontSize: 17 })}>
                     {entry.flowername}
                   </span>
-                  <span
-                    className={styles.line}
-                    style={textCss(theme.bodyMedium, { ...text, fontSize: 18, fontWeight: 500 })}
-                  >
+                  <span className={styles.line} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
                     {entry.price}
                   </span>
                 </button>

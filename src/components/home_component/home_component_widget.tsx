@@ -1,5 +1,5 @@
 import { useAppState } from '../../app_state/app_state_context';
-import { BrambleTheme } from '../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../bramble/bramble_theme';
 import { useCreateModel } from '../../bramble/model_hooks';
 import { useBrNav } from '../../bramble/nav/nav_context';
 import { CommanComponentWidget } from '../comman_component/comman_component_widget';
@@ -12,7 +12,6 @@ import {
 } from './home_component_model';
 import { BestSellerRow } from './parts/best_seller_row';
 import { HomeBanner } from './parts/home_banner';
-import { homeText } from './parts/home_text';
 import { HomeTop } from './parts/home_top';
 import { SectionHeader } from './parts/section_header';
 import styles from './home.module.css';
@@ -27,7 +26,7 @@ export function HomeComponentWidget() {
   const popular = firstEntries(catalogue, popularCount);
   const bestSellers = firstEntries(catalogue, bestSellerCount);
   const openDetails = (position: number) => nav.push('BouquetsDetails', { detailJeson: position });
-  const viewAllStyle = homeText({ fontSize: 15, color: colors.primary });
+  const viewAllStyle = bodyText({ fontSize: 15, color: colors.primary });
 
   return (
     <div className={styles.home}>

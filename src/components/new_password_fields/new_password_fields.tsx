@@ -4,7 +4,7 @@ import type { TextFieldSlots } from '../../bramble/form/use_text_field';
 import { useTextField } from '../../bramble/form/use_text_field';
 
 /** A form model whose fields 1 and 2 are a new password and its confirmation, each with an eye. */
-export type NewPasswordModel = BrambleModel &
+type NewPasswordModel = BrambleModel &
   TextFieldSlots<1> &
   TextFieldSlots<2> & { passwordVisibility1: boolean; passwordVisibility2: boolean };
 
@@ -21,30 +21,23 @@ export function NewPasswordFields({
   return (
     <>
       <BrPasswordField
-        controller={newPassword.controller}
-        focusNode={newPassword.focusNode}
+        field={newPassword}
+        next={confirmation}
         label="New password"
         hint="Enter new password"
         visible={model.passwordVisibility1}
         onToggle={() => refresh(() => (model.passwordVisibility1 = !model.passwordVisibility1))}
         fieldName="new password"
         autoComplete="new-password"
-        action={{ kind: 'next', next: confirmation.focusNode }}
-        validator={newPassword.validator}
-        errorFontSize={13}
       />
       <BrPasswordField
-        controller={confirmation.controller}
-        focusNode={confirmation.focusNode}
+        field={confirmation}
         label="Confirm password"
         hint="Enter confirm password"
         visible={model.passwordVisibility2}
         onToggle={() => refresh(() => (model.passwordVisibility2 = !model.passwordVisibility2))}
         fieldName="confirm password"
         autoComplete="new-password"
-        action={{ kind: 'done' }}
-        validator={confirmation.validator}
-        errorFontSize={13}
       />
     </>
   );

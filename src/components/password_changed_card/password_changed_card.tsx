@@ -46,7 +46,6 @@ export function PasswordChangedCard({
           id={titleId}
           className={look.maxLines === 2 ? `${styles.message} ${styles.twoLines}` : styles.message}
           style={textCss(theme.bodyMedium, {
-            fontFamily: 'SF Pro Display',
             fontSize: 22,
             fontWeight: 600,
             lineHeight: 1.5,

@@ -1,10 +1,10 @@
+import { bodyText } from '../../bramble/bramble_theme';
 import { assetImageUrl } from '../../bramble/asset_images';
 import { orDefault } from '../../bramble/bramble_util';
 import { useCreateModel } from '../../bramble/model_hooks';
 import { useBrNav } from '../../bramble/nav/nav_context';
 import { SingleAppbarModel } from './single_appbar_model';
 import styles from './single_appbar.module.css';
-import { shopText } from '../shop_text';
 
 const backIcon = 'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg';
 
@@ -17,7 +17,7 @@ export function SingleAppbarWidget({ title }: { title: string }) {
       <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.safePop()}>
         <img src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
       </button>
-      <h1 className={styles.title} style={shopText({ fontSize: 28, fontWeight: 600 })}>
+      <h1 className={styles.title} style={bodyText({ fontSize: 28, fontWeight: 600 })}>
         {orDefault(title, 'Title')}
       </h1>
       <span className={styles.spacer} aria-hidden="true" />

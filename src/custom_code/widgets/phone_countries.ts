@@ -13,7 +13,7 @@ export interface PhoneCountry {
 }
 
 /** Every country the field offers, by English name. */
-export const phoneCountries: readonly PhoneCountry[] = table;
+const phoneCountries: readonly PhoneCountry[] = table;
 
 const byCode = new Map(phoneCountries.map((c) => [c.code, c]));
 

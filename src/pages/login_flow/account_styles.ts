@@ -1,17 +1,10 @@
 import type { CSSProperties } from 'react';
-import type { TextStyleOverride } from '../../bramble/bramble_theme';
-import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
-
-/** A text of the account pages: `bodyMedium` in "SF Pro Display" with the given changes. */
-export function accountText(changes: TextStyleOverride): CSSProperties {
-  return textCss(BrambleTheme.of().bodyMedium, { fontFamily: 'SF Pro Display', ...changes });
-}
+import { BrambleTheme, bodyText } from '../../bramble/bramble_theme';
 
 /** The page titles of the account pages. */
-export const accountTitle: CSSProperties = accountText({
+export const accountTitle: CSSProperties = bodyText({
   fontSize: 28,
   fontWeight: 600,
-  lineHeight: 1.5,
 });
 
 /**

@@ -3,25 +3,25 @@ import type { StructEntry, StructField, StructValues } from './schema_util';
 import { decodeFields, defaultOf, encodeFields, fieldEntries, presentFields } from './schema_util';
 
 /** `hasFlowername()` and so on: whether each field is present. */
-export type StructPresence<D> = {
+type StructPresence<D> = {
   readonly [P in keyof D & string as `has${Capitalize<P>}`]: () => boolean;
 };
 
-interface StructSpec<D> {
+interface StructDefinition<D> {
   readonly structName: string;
   readonly fields: readonly StructField<D>[];
 }
 
 /** The shared body of every record: construction, map forms, `copyWith`, all from its fields. */
-export class FieldStruct<D extends StructValues<D>> extends BaseStruct {
+class FieldStruct<D extends StructValues<D>> extends BaseStruct {
   protected readonly values: Readonly<Partial<D>>;
 
   constructor(
-    private readonly spec: StructSpec<D>,
+    private readonly definition: StructDefinition<D>,
     values: Partial<D>,
   ) {
     super();
-    this.values = presentFields(spec.fields, values);
+    this.values = presentFields(definition.fields, values);
   }
 
   /** A new record with `changes` applied; a change to `undefined` makes the field absent. */
@@ -31,24 +31,22 @@ export class FieldStruct<D extends StructValues<D>> extends BaseStruct {
   }
 
   protected get structName(): string {
-    return this.spec.structName;
+    return this.definition.structName;
   }
 
   protected get entries(): readonly StructEntry[] {
-    return fieldEntries(this.spec.fields, this.values);
+    return fieldEntries(this.definition.fields, this.values);
   }
 
   toSerializableMap(): Record<string, string> {
-    return encodeFields(this.spec.fields, this.values);
+    return encodeFields(this.definition.fields, this.values);
   }
 }
 
 /** A record of fields D: each field read with its default, plus its presence test. */
-export type StructInstance<D extends StructValues<D>> = FieldStruct<D> &
-  Readonly<D> &
-  StructPresence<D>;
+type StructInstance<D extends StructValues<D>> = FieldStruct<D> & Readonly<D> & StructPresence<D>;
 
-export interface StructClass<D extends StructValues<D>> {
+interface StructClass<D extends StructValues<D>> {
   new (values?: Partial<D>): StructInstance<D>;
   /** Throws a TypeError when a value is neither text nor absent. */
   fromSerializableMap<T>(
@@ -65,11 +63,11 @@ export function defineStruct<D extends StructValues<D>>(
   structName: string,
   fields: readonly StructField<D>[],
 ): StructClass<D> {
-  const spec: StructSpec<D> = { structName, fields };
+  const definition: StructDefinition<D> = { structName, fields };
 
   class Struct extends FieldStruct<D> {
     constructor(values: Partial<D> = {}) {
-      super(spec, values);
+      super(definition, values);
       Object.freeze(this);
     }
 

@@ -2,8 +2,7 @@ import { ParamType } from '../../../bramble/nav/param_type';
 import { deserializeParam } from '../../../bramble/nav/serialization_util';
 
 export type StructFieldValue = string | boolean | number;
-export type StructFieldKind =
-  typeof ParamType.String | typeof ParamType.bool | typeof ParamType.int;
+type StructFieldKind = typeof ParamType.String | typeof ParamType.bool | typeof ParamType.int;
 
 type KindOf<V> = V extends string
   ? typeof ParamType.String

@@ -1,6 +1,6 @@
 import type { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { Img1 } from '../../../custom_code/widgets/img1';
 import styles from '../cart.module.css';
 
@@ -32,7 +32,6 @@ export function CartItemRow({
 }) {
   const theme = BrambleTheme.of();
   const { colors } = theme;
-  const sf = { fontFamily: 'SF Pro Display', letterSpacing: 0, lineHeight: 1.5 } as const;
   // The block is as large as the larger of the blob and the bouquet drawn over it.
   const blockWidth = Math.max(picture.width, bouquetWidth);
   const blockHeight = Math.max(picture.height, bouquetHeight);
@@ -61,11 +60,7 @@ export function CartItemRow({
       </div>
       <div className={styles.details}>
         <div className={styles.nameLine}>
-          <p
-            className={styles.oneLine}
-            title={item.flowername}
-            style={textCss(theme.bodyMedium, { ...sf, fontSize: 17 })}
-          >
+          <p className={styles.oneLine} title={item.flowername} style={bodyText({ fontSize: 17 })}>
             {item.flowername}
           </p>
           <img
@@ -76,10 +71,7 @@ export function CartItemRow({
             height={deleteIconSize}
           />
         </div>
-        <p
-          className={styles.oneLine}
-          style={textCss(theme.bodyMedium, { ...sf, fontSize: 18, fontWeight: 500 })}
-        >
+        <p className={styles.oneLine} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
           {item.price}
         </p>
         <div className={styles.quantity}>
@@ -92,10 +84,7 @@ export function CartItemRow({
               height={quantityIconSize}
             />
           </span>
-          <p
-            className={styles.oneLine}
-            style={textCss(theme.bodyMedium, { ...sf, fontSize: 17, fontWeight: 600 })}
-          >
+          <p className={styles.oneLine} style={bodyText({ fontSize: 17, fontWeight: 600 })}>
             <span className={styles.visuallyHidden}>Quantity </span>1
           </p>
           <span className={styles.quantityBox} style={{ background: colors.primary }}>

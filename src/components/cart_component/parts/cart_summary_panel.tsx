@@ -34,7 +34,7 @@ export function CartSummaryPanel() {
   const theme = BrambleTheme.of();
   const { colors } = theme;
   const { charges, total } = cartSummaryLines();
-  const sf = { fontFamily: 'SF Pro Display', letterSpacing: 0, lineHeight: 1.5 } as const;
+  const sf = { letterSpacing: 0, lineHeight: 1.5 } as const;
   const label = override(theme.bodyMedium, { ...sf, fontSize: 17 });
   const amount = override(theme.bodyMedium, {
     ...sf,

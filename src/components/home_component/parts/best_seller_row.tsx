@@ -1,9 +1,8 @@
+import { bodyText, screenColors } from '../../../bramble/bramble_theme';
 import type { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { Img1 } from '../../../custom_code/widgets/img1';
-import { blushFill } from '../../empty_state/empty_state';
 import styles from '../home.module.css';
-import { homeText } from './home_text';
 
 const pictureWidth = 122;
 const pictureHeight = 100;
@@ -17,16 +16,16 @@ export function BestSellerRow({ entry, onTap }: { entry: FlowersPriceStruct; onT
         <Img1 width={pictureWidth} height={pictureHeight} imageName={entry.img1} />
       </span>
       <span className={styles.bestSellerText}>
-        <span className={styles.oneLine} style={homeText({ fontSize: 17 })}>
+        <span className={styles.oneLine} style={bodyText({ fontSize: 17 })}>
           {entry.flowername}
         </span>
-        <span className={styles.oneLine} style={homeText({ fontSize: 18, fontWeight: 500 })}>
+        <span className={styles.oneLine} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
           {entry.price}
         </span>
       </span>
     </>
   );
-  const fill = { background: blushFill };
+  const fill = { background: screenColors.blush };
   if (!onTap)
     return (
       <div className={styles.bestSeller} style={fill}>

@@ -1,7 +1,6 @@
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import styles from '../home.module.css';
-import { homeText } from './home_text';
 
 const offer = 'Get 15% off on all our special\nMother’s Day bouquets';
 
@@ -15,19 +14,19 @@ export function HomeBanner({ onTap }: { onTap?: () => void }) {
       <span className={styles.bannerText}>
         <span
           className={limited ? styles.oneLine : undefined}
-          style={homeText({ fontSize: 20, fontWeight: 600, color: colors.primary })}
+          style={bodyText({ fontSize: 20, fontWeight: 600, color: colors.primary })}
         >
           Mother&apos;s Day Special
         </span>
         <span
           className={`${styles.preLine} ${limited ? styles.twoLines : ''}`}
-          style={homeText({ fontSize: 14 })}
+          style={bodyText({ fontSize: 14 })}
         >
           {offer}
         </span>
         <span
           className={`${styles.bannerLabel} ${limited ? '' : styles.bannerLabelNarrow}`}
-          style={{ ...homeText({ fontSize: 14, color: colors.info }), background: colors.primary }}
+          style={{ ...bodyText({ fontSize: 14, color: colors.info }), background: colors.primary }}
         >
           View All
         </span>

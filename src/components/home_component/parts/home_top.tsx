@@ -1,8 +1,7 @@
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrIcon } from '../../../bramble/br_icon';
 import styles from '../home.module.css';
-import { homeText } from './home_text';
 
 const avatarSize = 54;
 
@@ -38,13 +37,13 @@ export function HomeTop({
         <div className={styles.who}>
           <span
             className={greetingOneLine ? styles.oneLine : undefined}
-            style={homeText({ fontSize: 20, fontWeight: 600 })}
+            style={bodyText({ fontSize: 20, fontWeight: 600 })}
           >
             Hello , Mira
           </span>
           <span className={styles.location}>
             <BrIcon name="location.svg" size={18} color={grey} />
-            <span className={styles.oneLine} style={homeText({ fontSize: 15, color: grey })}>
+            <span className={styles.oneLine} style={bodyText({ fontSize: 15, color: grey })}>
               Mesa, New Jersey
             </span>
           </span>
@@ -70,12 +69,12 @@ export function HomeTop({
           </span>
         )}
       </div>
-      <h1 className={styles.title} style={homeText({ fontSize: 22, fontWeight: 600 })}>
+      <h1 className={styles.title} style={bodyText({ fontSize: 22, fontWeight: 600 })}>
         Find Your Favorite Bouquet
       </h1>
       <button type="button" className={styles.search} onClick={onSearch}>
         <BrIcon name="search.svg" size={24} color={grey} />
-        <span className={styles.oneLine} style={homeText({ fontSize: 16, color: grey })}>
+        <span className={styles.oneLine} style={bodyText({ fontSize: 16, color: grey })}>
           Search here
         </span>
       </button>

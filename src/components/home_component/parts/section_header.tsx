@@ -1,6 +1,6 @@
+import { bodyText } from '../../../bramble/bramble_theme';
 import type { CSSProperties } from 'react';
 import styles from '../home.module.css';
-import { homeText } from './home_text';
 
 /**
  * A section title with its "View All" at the far end: a button when it leads somewhere, plain
@@ -22,7 +22,7 @@ export function SectionHeader({
     <div className={styles.sectionHeader}>
       <h2
         className={`${styles.sectionTitle} ${styles.oneLine}`}
-        style={homeText({ fontSize: 18, fontWeight: 500 })}
+        style={bodyText({ fontSize: 18, fontWeight: 500 })}
       >
         {title}
       </h2>

@@ -9,7 +9,6 @@ export function ProfileHeading({ id }: { id?: string }) {
       id={id}
       className={styles.heading}
       style={textCss(theme.bodyMedium, {
-        fontFamily: 'SF Pro Display',
         fontSize: 28,
         fontWeight: 600,
         lineHeight: 1.5,

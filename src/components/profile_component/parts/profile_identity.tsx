@@ -19,7 +19,6 @@ export function ProfileIdentity() {
       <p
         className={styles.name}
         style={textCss(theme.bodyMedium, {
-          fontFamily: 'SF Pro Display',
           fontSize: 20,
           fontWeight: 600,
           lineHeight: 1.5,

@@ -1,5 +1,5 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { BrFormKey } from '../../../bramble/form/br_form';
 import type { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
@@ -10,7 +10,7 @@ export const cardNumberMessage = 'Please enter valid card number';
 export const expiryDateMessage = 'Please enter valid expiry date';
 
 /** A check that only asks for some text: any non-empty text passes. */
-export function requireText(message: string): (text: string | undefined) => string | undefined {
+function requireText(message: string): (text: string | undefined) => string | undefined {
   return (text) => (text === undefined || text === '' ? message : undefined);
 }
 
@@ -37,15 +37,10 @@ export class AddCardModel extends BrambleModel {
   textController4Validator: Validator | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.textController1Validator = (_scope, text) => validateHolderName(text);
     this.textController2Validator = (_scope, text) => validateCardNumber(text);
     this.textController3Validator = (_scope, text) => validateCardNumber(text);
     this.textController4Validator = (_scope, text) => validateExpiryDate(text);
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel?.dispose();
-    super.dispose();
   }
 }

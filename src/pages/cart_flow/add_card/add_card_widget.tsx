@@ -45,46 +45,37 @@ export function AddCardWidget() {
         <BrForm formKey={model.formKey}>
           <div className={styles.fields}>
             <BrTextField
-              controller={holder.controller}
-              focusNode={holder.focusNode}
+              field={holder}
+              next={number}
               label=""
               hint="Card Holder Name"
               inputMode="text"
               autoComplete="cc-name"
-              action={{ kind: 'next', next: number.focusNode }}
-              validator={holder.validator}
             />
             <BrTextField
-              controller={number.controller}
-              focusNode={number.focusNode}
+              field={number}
+              next={shortNumber}
               label=""
               hint="Card Number"
               inputMode="numeric"
               autoComplete="cc-number"
-              action={{ kind: 'next', next: shortNumber.focusNode }}
-              validator={number.validator}
             />
             <div className={styles.pair}>
               <BrTextField
-                controller={shortNumber.controller}
-                focusNode={shortNumber.focusNode}
+                field={shortNumber}
+                next={expiry}
                 label=""
                 hint="Card Number"
                 inputMode="numeric"
                 // Four characters under a card-number hint: neither a number nor a code to guess.
                 autoComplete="off"
-                action={{ kind: 'next', next: expiry.focusNode }}
-                validator={shortNumber.validator}
               />
               <BrTextField
-                controller={expiry.controller}
-                focusNode={expiry.focusNode}
+                field={expiry}
                 label=""
                 hint="Expiry Date"
                 inputMode="decimal"
                 autoComplete="cc-exp"
-                action={{ kind: 'done' }}
-                validator={expiry.validator}
               />
             </div>
           </div>

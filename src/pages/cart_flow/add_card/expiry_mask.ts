@@ -1,7 +1,7 @@
 import type { TextFormatter } from '../../../bramble/form/formatted_text_controller';
 
 /** The expiry date's pattern: each "#" is a digit, each "/" a separator the mask puts in. */
-export const expiryPattern = '##/##/####';
+const expiryPattern = '##/##/####';
 
 const isDigit = (char: string) => char >= '0' && char <= '9';
 

@@ -1,5 +1,5 @@
 import type { ModelScope } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
 /** The cart page's model: only its top bar's, released with the page. */
@@ -7,8 +7,6 @@ export class CartModel extends BrambleModel {
   singleAppbarModel!: SingleAppbarModel;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = this.adopt(
-      createModel(scope, SingleAppbarModel, () => new SingleAppbarModel()),
-    );
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
   }
 }

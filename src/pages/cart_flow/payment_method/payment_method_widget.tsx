@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useEffect, useRef } from 'react';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
+import { BrambleTheme, screenColors, textCss } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -19,7 +19,6 @@ import page from '../../secondary_page.module.css';
 import styles from './payment_method.module.css';
 
 /** Near-black of the method names. */
-const methodNameColor = '#1a1a1a';
 
 /** The choice between the two fixed ways to pay, the way to a new card, and "Pay". */
 export function PaymentMethodWidget() {
@@ -63,7 +62,7 @@ export function PaymentMethodWidget() {
   const nameStyle = textCss(theme.bodyMedium, {
     fontSize: 18,
     fontWeight: 500,
-    color: methodNameColor,
+    color: screenColors.ink,
     lineHeight: 1.5,
   });
 

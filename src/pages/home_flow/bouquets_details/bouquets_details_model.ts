@@ -2,7 +2,7 @@ import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import type { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
 import { BrambleModel } from '../../../bramble/bramble_model';
 
-export type PagerController = NonNullable<UseEmblaCarouselType[1]>;
+type PagerController = NonNullable<UseEmblaCarouselType[1]>;
 
 export class BouquetsDetailsModel extends BrambleModel {
   /** The picture pager's controller, once the pager is drawn. */

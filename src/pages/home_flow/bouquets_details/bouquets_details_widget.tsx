@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText, screenColors } from '../../../bramble/bramble_theme';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { CommanComponentWidget } from '../../../components/comman_component/comman_component_widget';
@@ -16,10 +16,8 @@ import { PriceBar } from './parts/price_bar';
 import { RoundBackButton } from './parts/round_back_button';
 import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_details_model';
 import styles from './bouquets_details.module.css';
-import { shopText } from '../../../components/shop_text';
 
 /** The picture header's own fill, the pale lilac of the bouquet rows. */
-const headerFill = '#f2ecf4';
 const moreBouquetCount = 3;
 
 /** One bouquet: pictures, favourite mark, name, price, description and more bouquets. */
@@ -49,7 +47,7 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson?: number })
   return (
     <main className={styles.page}>
       <div className={styles.scroll}>
-        <div className={styles.header} style={{ background: headerFill }}>
+        <div className={styles.header} style={{ background: screenColors.blush }}>
           <RoundBackButton />
           <FavouriteButton
             className={`${styles.circle} ${styles.favourite}`}
@@ -60,23 +58,23 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson?: number })
         </div>
         <div className={styles.nameRow}>
           <div className={styles.nameColumn}>
-            <h1 className={styles.line} style={shopText({ fontSize: 20, fontWeight: 600 })}>
+            <h1 className={styles.line} style={bodyText({ fontSize: 20, fontWeight: 600 })}>
               {entry.flowername}
             </h1>
-            <span className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
+            <span className={styles.line} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
               {entry.price}
             </span>
           </div>
           <span className={styles.rating}>
             <img src={assetImageUrl('Star_1.png')} alt="Rating" width={20} height={20} />
-            <span className={styles.line} style={shopText({ fontSize: 15 })}>
+            <span className={styles.line} style={bodyText({ fontSize: 15 })}>
               4.7
             </span>
           </span>
         </div>
         <h2
           className={`${styles.line} ${styles.section}`}
-          style={shopText({ fontSize: 18, fontWeight: 500 })}
+          style={bodyText({ fontSize: 18, fontWeight: 500 })}
         >
           Bouquet Details
         </h2>
@@ -84,13 +82,13 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson?: number })
           <DescriptionWidgets description={descriptionText} />
         </div>
         <div className={styles.sectionRow}>
-          <h2 className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
+          <h2 className={styles.line} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
             More Bouquets
           </h2>
           <button
             type="button"
             className={styles.textButton}
-            style={shopText({ fontSize: 15, color: colors.primary })}
+            style={bodyText({ fontSize: 15, color: colors.primary })}
             onClick={() => nav.push('moreBouquet')}
           >
             View All

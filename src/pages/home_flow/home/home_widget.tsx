@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { useCreateModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import {
@@ -11,7 +11,6 @@ import {
 } from '../../../components/home_component/home_component_model';
 import { BestSellerRow } from '../../../components/home_component/parts/best_seller_row';
 import { HomeBanner } from '../../../components/home_component/parts/home_banner';
-import { homeText } from '../../../components/home_component/parts/home_text';
 import { HomeTop } from '../../../components/home_component/parts/home_top';
 import { SectionHeader } from '../../../components/home_component/parts/section_header';
 import styles from '../../../components/home_component/home.module.css';
@@ -39,7 +38,7 @@ export function HomeWidget() {
         <HomeBanner />
         <SectionHeader
           title="Popular Bouquets"
-          viewAllStyle={homeText({ fontSize: 14, color: colors.primaryText })}
+          viewAllStyle={bodyText({ fontSize: 14, color: colors.primaryText })}
           onViewAll={openPopular}
         />
         <div
@@ -55,7 +54,7 @@ export function HomeWidget() {
                 <img src={assetImageUrl('Ellipse_882.png')} alt="" width={138} height={150} />
                 <Img1 width={138} height={110} imageName={entry.img1} />
               </span>
-              <span className={styles.oneLine} style={homeText({ fontSize: 18, fontWeight: 500 })}>
+              <span className={styles.oneLine} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
                 {entry.flowername}
               </span>
             </div>
@@ -64,7 +63,7 @@ export function HomeWidget() {
         <SectionHeader
           title="Best Sellers"
           viewAllOneLine
-          viewAllStyle={homeText({ fontSize: 15, color: colors.secondaryText })}
+          viewAllStyle={bodyText({ fontSize: 15, color: colors.secondaryText })}
         />
         <ul className={styles.bestSellers}>
           {firstEntries(catalogue, bestSellerCount).map((entry, position) => (

@@ -1,16 +1,11 @@
 import type { ModelScope } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
 export class NotificationScreenModel extends BrambleModel {
   singleAppbarModel!: SingleAppbarModel;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel.dispose();
-    super.dispose();
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
   }
 }

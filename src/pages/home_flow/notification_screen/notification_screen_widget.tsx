@@ -16,7 +16,6 @@ export function NotificationScreenWidget() {
   const refresh = useGuardedRefresh();
   const theme = BrambleTheme.of();
   const text = {
-    fontFamily: 'SF Pro Display',
     letterSpacing: 0,
     lineHeight: 1.5,
     fontSize: 17,

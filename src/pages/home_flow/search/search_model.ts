@@ -1,6 +1,5 @@
 import { BrambleModel } from '../../../bramble/bramble_model';
 import type { ModelScope } from '../../../bramble/bramble_model';
-import { createModel } from '../../../bramble/bramble_model';
 import type { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
@@ -10,13 +9,12 @@ export class SearchModel extends BrambleModel {
   textController: BrTextController | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
   }
 
   override dispose(): void {
     this.focusNode?.dispose();
     this.textController?.dispose();
-    this.singleAppbarModel.dispose();
     super.dispose();
   }
 }

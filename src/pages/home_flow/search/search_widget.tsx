@@ -2,7 +2,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import searchGlyph from '@material-symbols/svg-400/sharp/search.svg?url';
 import { useAppState } from '../../../app_state/app_state_context';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -10,7 +10,6 @@ import { SingleAppbarWidget } from '../../../components/single_appbar/single_app
 import { PopularCard } from './parts/popular_card';
 import { SearchModel } from './search_model';
 import styles from './search.module.css';
-import { shopText } from '../../../components/shop_text';
 
 const popularCount = 3;
 
@@ -57,7 +56,7 @@ export function SearchWidget() {
         <input
           ref={bindFocus}
           className={styles.input}
-          style={shopText({ fontSize: 17 })}
+          style={bodyText({ fontSize: 17 })}
           type="text"
           enterKeyHint="search"
           autoComplete="off"
@@ -73,7 +72,7 @@ export function SearchWidget() {
             <button
               type="button"
               className={styles.rowText}
-              style={shopText({ fontSize: 17, fontWeight: 400, color: colors.primaryText })}
+              style={bodyText({ fontSize: 17, fontWeight: 400, color: colors.primaryText })}
               aria-label={entry === '' ? 'Empty search' : undefined}
               onClick={toPopular}
             >
@@ -91,13 +90,13 @@ export function SearchWidget() {
         ))}
       </ul>
       <div className={styles.headerRow}>
-        <h2 className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
+        <h2 className={styles.line} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
           Popular Bouquets
         </h2>
         <button
           type="button"
           className={styles.textButton}
-          style={shopText({ fontSize: 15, color: colors.primary })}
+          style={bodyText({ fontSize: 15, color: colors.primary })}
           onClick={toPopular}
         >
           View All

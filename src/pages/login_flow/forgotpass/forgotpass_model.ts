@@ -1,5 +1,5 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { BrFormKey } from '../../../bramble/form/br_form';
 import type { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { validateEmail } from '../../../bramble/form/validators';
@@ -13,9 +13,7 @@ export class ForgotpassModel extends BrambleModel {
   textControllerValidator: Validator | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = this.adopt(
-      createModel(scope, SingleAppbarModel, () => new SingleAppbarModel()),
-    );
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.textControllerValidator = (_scope, text) => validateEmail(text);
   }
 }

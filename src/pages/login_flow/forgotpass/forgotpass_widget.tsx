@@ -1,12 +1,13 @@
+import { bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { BrTextField } from '../../../bramble/form/br_text_field';
+import { EmailField } from '../../../bramble/form/email_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
-import { accountText, explanationColor } from '../account_styles';
+import { explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { ForgotpassModel } from './forgotpass_model';
 
@@ -33,23 +34,13 @@ export function ForgotpassWidget() {
       <div className={styles.scroll}>
         <p
           className={styles.lead}
-          style={accountText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
+          style={bodyText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
         >
           We will send a verify code in mail or numbe
         </p>
         <BrForm formKey={model.formKey}>
           <div className={styles.fields}>
-            <BrTextField
-              controller={email.controller}
-              focusNode={email.focusNode}
-              label="Email "
-              hint="Email"
-              inputMode="email"
-              autoComplete="email"
-              action={{ kind: 'done' }}
-              validator={email.validator}
-              errorFontSize={13}
-            />
+            <EmailField field={email} label="Email " />
           </div>
         </BrForm>
         <BrButtonWidget

@@ -1,8 +1,8 @@
 import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
-import { BrTextField } from '../../../bramble/form/br_text_field';
+import { EmailField } from '../../../bramble/form/email_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
@@ -10,7 +10,7 @@ import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
 import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
 import { LoginScreenModel } from './login_screen_model';
-import { accountText, accountTitle } from '../account_styles';
+import { accountTitle } from '../account_styles';
 import styles from '../account_page.module.css';
 
 /** E-mail and password log-in; the form is checked, nothing is sent or kept. */
@@ -41,27 +41,14 @@ export function LoginScreenWidget() {
       <div className={styles.scroll}>
         <BrForm formKey={model.formKey} continuous>
           <div className={`${styles.fields} ${styles.beforeRow}`}>
-            <BrTextField
-              controller={email.controller}
-              focusNode={email.focusNode}
-              label="Email "
-              hint="Email"
-              inputMode="email"
-              autoComplete="email"
-              action={{ kind: 'next', next: password.focusNode }}
-              validator={email.validator}
-              errorFontSize={13}
-            />
+            <EmailField field={email} next={password} label="Email " />
             <BrPasswordField
-              controller={password.controller}
-              focusNode={password.focusNode}
+              field={password}
               label="Password"
               hint="Password"
               visible={model.passwordVisibility}
               onToggle={() => refresh(() => (model.passwordVisibility = !model.passwordVisibility))}
               autoComplete="current-password"
-              action={{ kind: 'done' }}
-              validator={password.validator}
               errorFontSize={15}
             />
           </div>
@@ -70,7 +57,7 @@ export function LoginScreenWidget() {
           <button
             type="button"
             className={styles.textButton}
-            style={accountText({
+            style={bodyText({
               color: colors.primary,
               fontSize: 17,
               lineHeight: 1.5,
@@ -93,7 +80,7 @@ export function LoginScreenWidget() {
         onClick={() => nav.push('signup')}
       >
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primaryText,
             fontSize: 17,
             fontWeight: 400,
@@ -103,7 +90,7 @@ export function LoginScreenWidget() {
           Don’t have an account?{' '}
         </span>
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primary,
             fontSize: 17,
             fontWeight: 600,

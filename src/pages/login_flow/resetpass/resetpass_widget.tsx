@@ -1,3 +1,4 @@
+import { bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
@@ -5,7 +6,7 @@ import { useBrNav } from '../../../bramble/nav/nav_context';
 import { ChangepassComponentWidget } from '../../../components/changepass_component/changepass_component_widget';
 import { PasswordChangedDialogBox } from './parts/password_changed_dialog_box';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
-import { accountText, accountTitle, explanationColor } from '../account_styles';
+import { accountTitle, explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { ResetpassModel } from './resetpass_model';
 import { NewPasswordFields } from '../../../components/new_password_fields/new_password_fields';
@@ -36,7 +37,7 @@ export function ResetpassWidget() {
         <BrForm formKey={model.formKey} continuous>
           <p
             className={`${styles.centred} ${styles.oneLine} ${styles.beforeFields}`}
-            style={accountText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
+            style={bodyText({ color: explanationColor, fontSize: 17, lineHeight: 1.5 })}
           >
             Create a strong password
           </p>

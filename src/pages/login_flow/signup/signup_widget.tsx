@@ -1,15 +1,16 @@
 import { useAppStateUnwatched } from '../../../app_state/app_state_context';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { BrForm } from '../../../bramble/form/br_form';
 import { BrTextField } from '../../../bramble/form/br_text_field';
+import { EmailField } from '../../../bramble/form/email_field';
 import { BrPasswordField } from '../../../bramble/form/br_password_field';
 import { useTextField } from '../../../bramble/form/use_text_field';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useViewportMetrics } from '../../../bramble/use_viewport_metrics';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
-import { accountText, accountTitle } from '../account_styles';
+import { accountTitle } from '../account_styles';
 import styles from '../account_page.module.css';
 import { SignupModel } from './signup_model';
 
@@ -44,47 +45,28 @@ export function SignupWidget() {
         <BrForm formKey={model.formKey} continuous>
           <div className={styles.fields}>
             <BrTextField
-              controller={name.controller}
-              focusNode={name.focusNode}
+              field={name}
+              next={email}
               label="Full name"
               hint="Name"
               autoComplete="username"
-              action={{ kind: 'next', next: email.focusNode }}
-              validator={name.validator}
-              errorFontSize={13}
             />
+            <EmailField field={email} next={phone} />
             <BrTextField
-              controller={email.controller}
-              focusNode={email.focusNode}
-              label="Email"
-              hint="Email"
-              inputMode="email"
-              autoComplete="email"
-              action={{ kind: 'next', next: phone.focusNode }}
-              validator={email.validator}
-              errorFontSize={13}
-            />
-            <BrTextField
-              controller={phone.controller}
-              focusNode={phone.focusNode}
+              field={phone}
+              next={password}
               label="Phone"
               hint="Phone"
               inputMode="tel"
               autoComplete="tel"
-              action={{ kind: 'next', next: password.focusNode }}
-              validator={phone.validator}
-              errorFontSize={13}
             />
             <BrPasswordField
-              controller={password.controller}
-              focusNode={password.focusNode}
+              field={password}
               label="Password"
               hint="Password"
               visible={model.passwordVisibility}
               onToggle={() => refresh(() => (model.passwordVisibility = !model.passwordVisibility))}
               autoComplete="new-password"
-              action={{ kind: 'done' }}
-              validator={password.validator}
               errorFontSize={15}
             />
           </div>
@@ -98,7 +80,7 @@ export function SignupWidget() {
         onClick={() => nav.push('login_screen')}
       >
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primaryText,
             fontSize: 17,
             fontWeight: 400,
@@ -108,7 +90,7 @@ export function SignupWidget() {
           Already have an account?{' '}
         </span>
         <span
-          style={accountText({
+          style={bodyText({
             color: colors.primary,
             fontSize: 17,
             fontWeight: 700,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { asValidator } from '../../../bramble/bramble_model';
-import { BrambleTheme } from '../../../bramble/bramble_theme';
+import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../bramble/br_button_widget';
 import { pinCodeLength } from '../../../bramble/form/account_validators';
 import { BrForm } from '../../../bramble/form/br_form';
@@ -14,7 +14,7 @@ import {
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { SingleAppbarWidget } from '../../../components/single_appbar/single_appbar_widget';
 import { primaryButtonOptions } from '../../../components/primary_button_options';
-import { accountText, explanationColor } from '../account_styles';
+import { explanationColor } from '../account_styles';
 import styles from '../account_page.module.css';
 import { PasteCodeDialog } from './parts/paste_code_dialog';
 import { PinCodeField } from './parts/pin_code_field';
@@ -51,7 +51,7 @@ export function VerifycodeScreenWidget() {
           refresh(),
         )}
       <div className={styles.scroll}>
-        <p className={styles.codeSentTo} style={accountText({ fontSize: 17, lineHeight: 1.5 })}>
+        <p className={styles.codeSentTo} style={bodyText({ fontSize: 17, lineHeight: 1.5 })}>
           <span style={{ color: explanationColor }}>
             Please enter the code we just sent to{'\n'}
           </span>
@@ -76,7 +76,7 @@ export function VerifycodeScreenWidget() {
         </div>
         <p
           className={`${styles.centred} ${styles.oneLine}`}
-          style={accountText({ color: colors.primaryText, fontSize: 17, lineHeight: 1.5 })}
+          style={bodyText({ color: colors.primaryText, fontSize: 17, lineHeight: 1.5 })}
         >
           Didn’t receive OTP?
         </p>

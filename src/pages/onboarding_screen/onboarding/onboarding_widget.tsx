@@ -69,7 +69,6 @@ export function OnboardingWidget() {
   };
 
   const pageText = textCss(theme.bodyMedium, {
-    fontFamily: 'SF Pro Display',
     color: theme.colors.primary,
     fontSize: 34,
     fontWeight: 600,
@@ -114,7 +113,6 @@ export function OnboardingWidget() {
         className={styles.skip}
         style={{
           ...textCss(theme.bodyMedium, {
-            fontFamily: 'SF Pro Display',
             color: theme.colors.primary,
             fontSize: 18,
             fontWeight: 600,

@@ -1,5 +1,5 @@
 import type { ModelScope } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
 /** The details of a delivered order: the same fixed ones whichever order was tapped. */
@@ -14,11 +14,6 @@ export class CompletOrderModel extends BrambleModel {
   singleAppbarModel: SingleAppbarModel | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel?.dispose();
-    super.dispose();
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
   }
 }

@@ -1,5 +1,5 @@
 import type { ModelScope } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import type { BrTabController } from '../../../bramble/tab_controller';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
@@ -11,11 +11,10 @@ export class MyorderModel extends BrambleModel {
   tabBarController: BrTabController | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
   }
 
   override dispose(): void {
-    this.singleAppbarModel?.dispose();
     this.tabBarController?.dispose();
     super.dispose();
   }

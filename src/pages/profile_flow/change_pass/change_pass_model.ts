@@ -1,5 +1,5 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import {
   validateConfirmPassword,
   validateNewPassword,
@@ -24,7 +24,7 @@ export class ChangePassModel extends BrambleModel {
   textController2Validator: Validator | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.passwordVisibility1 = false;
     this.passwordVisibility2 = false;
     this.textController1Validator = (_scope, text) => validateNewPassword(text);
@@ -34,10 +34,5 @@ export class ChangePassModel extends BrambleModel {
   /** Both entries, character for character; a missing controller counts as empty. */
   get entriesMatch(): boolean {
     return (this.textController1?.text ?? '') === (this.textController2?.text ?? '');
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel.dispose();
-    super.dispose();
   }
 }

@@ -1,15 +1,15 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { BrFormKey } from '../../../bramble/form/br_form';
 import type { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
 import { validateEmail } from '../../../bramble/form/validators';
 import { BrUploadedFile } from '../../../bramble/uploaded_file';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
-export const nameMessage = 'Please enter valid name';
+const nameMessage = 'Please enter valid name';
 
 /** Any name but an empty one; spaces are fine. */
-export function validateProfileName(text: string): string | undefined {
+function validateProfileName(text: string): string | undefined {
   return text === '' ? nameMessage : undefined;
 }
 
@@ -27,13 +27,8 @@ export class EditpageModel extends BrambleModel {
   textController2Validator: Validator | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.textController1Validator = (_scope, text) => validateProfileName(text);
     this.textController2Validator = (_scope, text) => validateEmail(text);
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel.dispose();
-    super.dispose();
   }
 }

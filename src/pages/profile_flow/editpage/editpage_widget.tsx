@@ -86,7 +86,6 @@ export function EditpageWidget() {
       <p
         className={styles.name}
         style={textCss(theme.bodyMedium, {
-          fontFamily: 'SF Pro Display',
           fontSize: 18,
           fontWeight: 500,
         })}
@@ -97,28 +96,21 @@ export function EditpageWidget() {
         <BrForm formKey={model.formKey}>
           <div className={styles.fields}>
             <BrTextField
-              controller={name.controller}
-              focusNode={name.focusNode}
+              field={name}
+              next={email}
               label="First name"
               hint={sampleShopper.name}
               hintColor={colors.primaryText}
               autoComplete="given-name"
-              action={{ kind: 'next', next: email.focusNode }}
-              validator={name.validator}
-              errorFontSize={13}
             />
             <BrTextField
-              controller={email.controller}
-              focusNode={email.focusNode}
+              field={email}
               label="Email"
               hint={sampleShopper.email}
               hintColor={colors.primaryText}
               inputMode="email"
               autoComplete="email"
               readOnly
-              action={{ kind: 'done' }}
-              validator={email.validator}
-              errorFontSize={13}
             />
             <CustomLabelCountryCodeWidget initialPhone={appState.phoneNumber} />
           </div>

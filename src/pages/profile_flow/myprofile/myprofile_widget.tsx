@@ -1,6 +1,5 @@
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
-import type { TextStyleOverride } from '../../../bramble/bramble_theme';
+import { bodyText } from '../../../bramble/bramble_theme';
 import { useCreateModel } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { sampleShopper } from '../profile_sample';
@@ -14,15 +13,6 @@ const pictureSize = 80;
 export function MyprofileWidget() {
   useCreateModel(MyprofileModel);
   const nav = useBrNav();
-  const theme = BrambleTheme.of();
-  const sf = (changes: TextStyleOverride) =>
-    textCss(theme.bodyMedium, {
-      fontFamily: 'SF Pro Display',
-      letterSpacing: 0,
-      lineHeight: 1.5,
-      ...changes,
-    });
-
   return (
     <main className={styles.page}>
       <header className={styles.header}>
@@ -34,7 +24,7 @@ export function MyprofileWidget() {
         >
           <img src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
         </button>
-        <h1 className={styles.title} style={sf({ fontSize: 28, fontWeight: 600 })}>
+        <h1 className={styles.title} style={bodyText({ fontSize: 28, fontWeight: 600 })}>
           My Profile
         </h1>
         <button
@@ -54,20 +44,20 @@ export function MyprofileWidget() {
           width={pictureSize}
           height={pictureSize}
         />
-        <p className={styles.name} style={sf({ fontSize: 18, fontWeight: 500 })}>
+        <p className={styles.name} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
           {sampleShopper.name}
         </p>
         <dl className={styles.details}>
           <dt className={styles.visuallyHidden}>Name</dt>
-          <dd className={styles.box} style={sf({ fontSize: 16 })}>
+          <dd className={styles.box} style={bodyText({ fontSize: 16 })}>
             {sampleShopper.name}
           </dd>
           <dt className={styles.visuallyHidden}>Email</dt>
-          <dd className={styles.box} style={sf({ fontSize: 16 })}>
+          <dd className={styles.box} style={bodyText({ fontSize: 16 })}>
             {sampleShopper.email}
           </dd>
           <dt className={styles.visuallyHidden}>Phone number</dt>
-          <dd className={styles.box} style={sf({ fontFamily: 'Satoshi', fontSize: 17 })}>
+          <dd className={styles.box} style={bodyText({ fontFamily: 'Satoshi', fontSize: 17 })}>
             {sampleShopper.phone}
           </dd>
         </dl>

@@ -1,5 +1,5 @@
 import type { ModelScope } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { SingleAppbarModel } from '../../../components/single_appbar/single_appbar_model';
 
 export class PrivacyPolicyModel extends BrambleModel {
@@ -9,11 +9,6 @@ export class PrivacyPolicyModel extends BrambleModel {
   checkboxValue: boolean | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = createModel(scope, SingleAppbarModel, () => new SingleAppbarModel());
-  }
-
-  override dispose(): void {
-    this.singleAppbarModel.dispose();
-    super.dispose();
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
   }
 }

@@ -46,7 +46,6 @@ export function PrivacyPolicyWidget() {
   const body = textCss(theme.bodyMedium, { fontSize: 17, letterSpacing: 0, lineHeight: 1.5 });
   const agreement = (color: string) =>
     textCss(theme.bodyMedium, {
-      fontFamily: 'SF Pro Display',
       fontSize: 17,
       fontWeight: 400,
       color,

@@ -1,5 +1,4 @@
-import { BrambleTheme } from '../../../../bramble/bramble_theme';
-import { shopText } from '../../../../components/shop_text';
+import { BrambleTheme, bodyText } from '../../../../bramble/bramble_theme';
 import { RoundBackButton } from './round_back_button';
 import styles from '../bouquets_details.module.css';
 
@@ -12,13 +11,13 @@ export function BouquetNotFound() {
         <RoundBackButton />
       </div>
       <div className={styles.notFound}>
-        <h1 className={styles.line} style={shopText({ fontSize: 20, fontWeight: 600 })}>
+        <h1 className={styles.line} style={bodyText({ fontSize: 20, fontWeight: 600 })}>
           Bouquet not found
         </h1>
         <p
           style={{
             margin: 0,
-            ...shopText({ fontSize: 15, color: colors.secondaryText }),
+            ...bodyText({ fontSize: 15, color: colors.secondaryText }),
           }}
         >
           This bouquet is not in the shop. Go back to keep browsing.

@@ -103,11 +103,14 @@ export function PicturePager({
             aria-label={`Picture ${index + 1}`}
             aria-current={index === current}
             onClick={() => pager?.scrollTo(index, reduced)}
-          >
-            <span className={styles.dotMark} />
-          </button>
+          />
         ))}
-        <span ref={activeDot} className={styles.activeDot} aria-hidden="true" />
+        <span className={styles.marks} aria-hidden="true">
+          {pictures.map((_, index) => (
+            <span key={index} className={styles.dotMark} />
+          ))}
+          <span ref={activeDot} className={styles.activeDot} />
+        </span>
       </div>
     </section>
   );

@@ -1,7 +1,7 @@
+import { bodyText } from '../../../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../../../bramble/br_button_widget';
 import { primaryButtonOptions } from '../../../../components/primary_button_options';
 import styles from '../bouquets_details.module.css';
-import { shopText } from '../../../../components/shop_text';
 
 const buttonWidth = 190;
 
@@ -10,10 +10,10 @@ export function PriceBar({ price, onAddToCart }: { price: string; onAddToCart: (
   return (
     <footer className={styles.bottomBar}>
       <div className={styles.priceColumn}>
-        <span className={styles.line} style={shopText({ fontSize: 17 })}>
+        <span className={styles.line} style={bodyText({ fontSize: 17 })}>
           Price
         </span>
-        <span className={styles.line} style={shopText({ fontSize: 18, fontWeight: 500 })}>
+        <span className={styles.line} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
           {price}
         </span>
       </div>

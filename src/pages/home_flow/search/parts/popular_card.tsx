@@ -1,8 +1,8 @@
+import { bodyText } from '../../../../bramble/bramble_theme';
 import type { FlowersPriceStruct } from '../../../../backend/schema/structs/flowers_price_struct';
 import { assetImageUrl } from '../../../../bramble/asset_images';
 import { Img1 } from '../../../../custom_code/widgets/img1';
 import styles from '../search.module.css';
-import { shopText } from '../../../../components/shop_text';
 
 /** The search page's own, smaller bouquet card: picture, name and price. */
 export function PopularCard({
@@ -20,10 +20,10 @@ export function PopularCard({
           <Img1 width={138} height={110} imageName={bouquet.img1} />
         </span>
       </span>
-      <span className={styles.cardLine} style={shopText({ fontSize: 17 })}>
+      <span className={styles.cardLine} style={bodyText({ fontSize: 17 })}>
         {bouquet.flowername}
       </span>
-      <span className={styles.cardLine} style={shopText({ fontSize: 18, fontWeight: 500 })}>
+      <span className={styles.cardLine} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
         {bouquet.price}
       </span>
     </button>
