@@ -92,15 +92,10 @@ export function locationOf(page: Page): string {
   return url.pathname + url.search;
 }
 
-/**
- * Waits until the address bar shows the location and the page on top has come to rest: a page
- * still waiting for its screen, or sliding in, would move away from under a tap aimed at it.
- */
 export async function expectLocation(page: Page, location: string, timeout?: number) {
   await expect
     .poll(() => locationOf(page), { message: `address bar shows ${location}`, timeout })
     .toBe(location);
-  await pageTransitionsSettled(page);
 }
 
 /** Waits out the splash and checks where it sent the shopper. */
@@ -225,19 +220,15 @@ export async function logIn(page: Page, email: string, password: string) {
 }
 
 /**
- * Waits until the page on top is in sight and no page is sliding in or out: a pushed page stays
- * out of sight until its screen has arrived, and its transition may still run when its content is
- * already visible.
+ * Waits until no page is sliding in or out: a page shows once its screen has arrived, so its
+ * transition may still run when its content is already visible.
  */
 export async function pageTransitionsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.br-page')];
-    const top = pages.filter((p) => !p.inert).at(-1);
-    return (
-      (top === undefined || getComputedStyle(top).opacity === '1') &&
-      pages.every((p) => p.getAnimations().every((a) => a.playState !== 'running'))
-    );
-  });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.br-page')].every((p) =>
+      p.getAnimations().every((a) => a.playState !== 'running'),
+    ),
+  );
 }
 
 /** Fails on any serious or critical accessibility fault axe-core finds on the screen as shown. */
