@@ -10,7 +10,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try is a fault to fix, not a pass.
+  retries: 0,
+  failOnFlakyTests: true,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { expectLocation } from './steps';
+import { expectLocation, logInHeading } from './steps';
 
 export const nameMessage = 'Please enter valid name';
 export const phoneMessage = 'Please enter valid phone number';
@@ -64,5 +64,16 @@ export async function walkToResetPassword(page: Page) {
     await continueButton(page).tap();
     await expectLocation(page, '/resetpass');
     await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  });
+}
+
+/** From the log-in page, through sign-up and its "Log In" line, to a second log-in page on top. */
+export async function pushLogInOverSignUp(page: Page) {
+  await test.step('push log-in over sign-up', async () => {
+    await page.getByRole('button', { name: 'Don’t have an account? Sign up', exact: true }).tap();
+    await expectLocation(page, '/signup');
+    await page.getByRole('button', { name: 'Already have an account? Log In', exact: true }).tap();
+    await expectLocation(page, '/loginScreen');
+    await expect(logInHeading(page)).toBeVisible();
   });
 }

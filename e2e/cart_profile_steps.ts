@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { expectOnTab, tabButton, tabPage } from './shell_steps';
 import { loggedIn, openApp, seededBouquets } from './steps';
 
 /** The cart lists every seeded bouquet, in order. */
@@ -38,6 +39,17 @@ export async function openProfile(page: Page) {
 export async function askToLogOut(page: Page) {
   await test.step('ask to log out', async () => {
     await page.getByRole('button', { name: 'Logout' }).tap();
+    await expect(logoutConfirmation(page)).toBeVisible();
+  });
+}
+
+/** In the shell, opens the Profile tab and taps its "Logout", leaving the confirmation open. */
+export async function askToLogOutFromProfileTab(page: Page) {
+  await test.step('ask to log out from the Profile tab', async () => {
+    await openApp(page, '/navbarScreen', loggedIn);
+    await tabButton(page, 'Profile').tap();
+    await expectOnTab(page, 'Profile');
+    await tabPage(page, 'Profile').getByRole('button', { name: 'Logout' }).tap();
     await expect(logoutConfirmation(page)).toBeVisible();
   });
 }

@@ -215,6 +215,44 @@ test.describe('search', () => {
     await expectPref(page, 'br_searchlist', '["Tulips 🌷","Roses"]');
   });
 
+  test('opens with 20,000 stored terms on the newest of them, and keeps saving', async ({
+    page,
+  }) => {
+    const stored = Array.from({ length: 20_000 }, (_, i) => `term ${i}`);
+    await openApp(page, '/search', { ...loggedIn, br_searchlist: stored });
+    await expect(recentSearches(page).last()).toHaveText('term 19999');
+    const shown = await recentSearches(page).allTextContents();
+    expect(shown.length).toBeLessThan(stored.length);
+    expect(shown).toEqual(stored.slice(-shown.length));
+    await expectPref(page, 'br_searchlist', JSON.stringify(shown));
+
+    await submitSearch(page, 'Roses');
+    await expect(recentSearches(page)).toHaveText([...shown.slice(1), 'Roses']);
+    await expectPref(page, 'br_searchlist', JSON.stringify([...shown.slice(1), 'Roses']));
+  });
+
+  test('keeps a pasted six-million-letter term cut short, and saves every term after it', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page, '/search', loggedIn);
+    await page.evaluate(() => navigator.clipboard.writeText('a'.repeat(6_000_000)));
+    await searchField(page).press('ControlOrMeta+V');
+    await searchField(page).press('Enter');
+    await expect(searchField(page)).toHaveValue('');
+    // Lengths only: a failure must not print six million letters.
+    const [kept = ''] = await recentSearches(page).allTextContents();
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(1_000);
+    expect(kept.replaceAll('a', '')).toBe('');
+    await submitSearch(page, 'Roses');
+    await submitSearch(page, 'Tulips');
+    await expectPref(page, 'br_searchlist', JSON.stringify([kept, 'Roses', 'Tulips']));
+    await page.reload();
+    await expect(recentSearches(page)).toHaveText([kept, 'Roses', 'Tulips']);
+  });
+
   test('a recent search opens the popular bouquets', async ({ page }) => {
     await openApp(page, '/search', { ...loggedIn, br_searchlist: ['Lilies'] });
     await expect(searchField(page)).toBeVisible();

@@ -13,6 +13,24 @@ export async function openPaymentMethod(page: Page) {
   await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
 }
 
+/** From the cart opened on its own, "Payment" pushes the payment-method page. */
+export async function openPaymentFromCart(page: Page) {
+  await test.step('open the payment method from the cart', async () => {
+    await openApp(page, '/cart', loggedIn);
+    await page.getByRole('button', { name: 'Payment' }).tap();
+    await expectLocation(page, '/paymentMethod');
+    await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+  });
+}
+
+/** Taps "Pay" and waits for the payment dialog. */
+export async function pay(page: Page) {
+  await test.step('pay', async () => {
+    await page.getByRole('button', { name: 'Pay' }).tap();
+    await expect(paymentDialog(page)).toBeVisible();
+  });
+}
+
 export function paymentDialog(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Payment completed' });
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { paymentDialog, method } from './checkout_steps';
+import { askToLogOutFromProfileTab } from './cart_profile_steps';
 import { expectOnTab, tabButton, tabPage } from './shell_steps';
 import { expectLocation, expectPref, loggedIn, openApp } from './steps';
 
@@ -56,10 +57,7 @@ test.describe('shopper journeys', () => {
   test('logs out from the Profile tab; notifications then show their logged-out state', async ({
     page,
   }) => {
-    await openApp(page, '/navbarScreen', loggedIn);
-    await tabButton(page, 'Profile').tap();
-    await expectOnTab(page, 'Profile');
-    await tabPage(page, 'Profile').getByRole('button', { name: 'Logout' }).tap();
+    await askToLogOutFromProfileTab(page);
     await page.getByRole('button', { name: 'Yes' }).tap();
     await expectLocation(page, '/loginScreen');
     await expectPref(page, 'br_islogin', 'false');

@@ -113,3 +113,32 @@ test.describe('logging in', () => {
     await expectSplashLeadsTo(page, '/navbarScreen');
   });
 });
+
+test.describe('at 200 % page zoom', () => {
+  // A 390 px screen zoomed to 200 % lays pages out 195 CSS pixels wide.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  const bottomLines = [
+    { location: '/loginScreen', line: 'Don’t have an account? Sign up' },
+    { location: '/signup', line: 'Already have an account? Log In' },
+  ];
+  for (const { location, line } of bottomLines) {
+    test(`wraps "${line}" on ${location} so none of it is cut off`, async ({ page }) => {
+      await openApp(page, location, loggedOut);
+      const button = page.getByRole('button', { name: line, exact: true });
+      await expect(button).toBeInViewport({ ratio: 1 });
+      // Each drawn line of the text itself, which may overflow a box that fits.
+      const lines = await button.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [...range.getClientRects()].map((r) => ({ left: r.left, right: r.right }));
+      });
+      expect(lines.length).toBeGreaterThan(1);
+      const width = page.viewportSize()?.width ?? 0;
+      for (const { left, right } of lines) {
+        expect(left).toBeGreaterThanOrEqual(0);
+        expect(right).toBeLessThanOrEqual(width);
+      }
+    });
+  }
+});

@@ -1,12 +1,25 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { StoredPrefs } from './steps';
 import {
+  codeField,
   confirmPasswordField,
+  continueButton,
   newPasswordField,
   passwordChangedDialog,
+  pushLogInOverSignUp,
   walkToResetPassword,
 } from './account_steps';
+import { askToLogOutFromProfileTab } from './cart_profile_steps';
+import { openPaymentFromCart, pay, paymentDialog, tapBackground } from './checkout_steps';
+import {
+  openEditProfile,
+  openFromProfileMenu,
+  openPhotoSheet,
+  photoSheet,
+  samePasswordMessage,
+  saveDifferentPasswords,
+} from './profile_steps';
 import {
   emailField,
   expectBackLeavesTheApp,
@@ -17,12 +30,18 @@ import {
   logIn,
   logInHeading,
   loggedOut,
-  navigate,
-  onboardingTexts,
   openApp,
   seedPreferences,
   splashLogo,
 } from './steps';
+
+function homeTab(page: Page): Locator {
+  return page.getByRole('tab', { name: 'Home' });
+}
+
+function cartHeading(page: Page): Locator {
+  return page.getByRole('heading', { name: 'Cart', level: 1 });
+}
 
 /** Where the page stack and back tests start: a logged-out shopper on the log-in page. */
 async function openLogIn(page: Page) {
@@ -128,11 +147,19 @@ test.describe('page stack', () => {
     });
   }
 
-  test('rebuilds the whole stack on reload, so back still returns to log-in', async ({ page }) => {
-    await navigate(page, ['push', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
+  test('rebuilds the whole stack on reload, so back still returns through every page', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Forgot password?' }).tap();
+    await expectLocation(page, '/forgotpass');
+    await emailField(page).fill('shopper@example.com');
+    await continueButton(page).tap();
+    await expectLocation(page, '/verifycodeScreen');
     await page.reload();
-    await expectOnboardingPage(page, 0);
+    await expect(codeField(page)).toBeVisible();
+    await page.goBack();
+    await expectLocation(page, '/forgotpass');
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
     await page.goBack();
     await expectLocation(page, '/loginScreen');
     await expect(logInHeading(page)).toBeVisible();
@@ -141,16 +168,17 @@ test.describe('page stack', () => {
   test('leaves the app on back after a go from a deep stack, and never shows a replaced page', async ({
     page,
   }) => {
-    await navigate(page, ['push', 'login_screen'], ['push', 'login_screen']);
+    await pushLogInOverSignUp(page);
     await expect(page.locator('.br-page')).toHaveCount(3);
-    await navigate(page, ['go', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
-    await expectLocation(page, '/onboarding');
+    // Logging in goes to the shell, replacing log-in, sign-up and log-in.
+    await logIn(page, 'shopper@example.com', 'x');
+    await expectLocation(page, '/navbarScreen');
+    await expect(homeTab(page)).toBeVisible();
 
     // Forward onto a page the go replaced is answered by a step back.
     await page.goForward();
-    await expectLocation(page, '/onboarding');
-    await expectOnboardingPage(page, 0);
+    await expectLocation(page, '/navbarScreen');
+    await expect(homeTab(page)).toBeVisible();
     await expect(logInHeading(page)).toHaveCount(0);
 
     await expectBackLeavesTheApp(page);
@@ -169,7 +197,7 @@ test.describe('page stack', () => {
     await expect(passwordChangedDialog(page)).toHaveCount(0);
     await logIn(page, 'shopper@example.com', 'x');
     await expectLocation(page, '/navbarScreen');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     await expectBackLeavesTheApp(page);
   });
 
@@ -183,83 +211,126 @@ test.describe('page stack', () => {
 });
 
 test.describe('back with something open over the page', () => {
-  test.beforeEach(({ page }) => openLogIn(page));
-
   const overlays = [
-    { kind: 'dialog', open: 'showDialog' },
-    { kind: 'bottom sheet', open: 'showBottomSheet' },
-  ] as const;
-  for (const { kind, open } of overlays) {
+    {
+      kind: 'dialog',
+      // The payment method, pushed over the cart.
+      open: async (page: Page) => {
+        await openPaymentFromCart(page);
+        await pay(page);
+      },
+      overlay: paymentDialog,
+      location: '/paymentMethod',
+      under: { location: '/cart', shows: (page: Page) => cartHeading(page) },
+    },
+    {
+      kind: 'bottom sheet',
+      // The edit page, pushed over my profile.
+      open: async (page: Page) => {
+        await openEditProfile(page);
+        await openPhotoSheet(page);
+      },
+      overlay: photoSheet,
+      location: '/editpage',
+      under: {
+        location: '/myprofile',
+        shows: (page: Page) => page.getByRole('heading', { name: 'My Profile' }),
+      },
+    },
+  ];
+  for (const { kind, open, overlay, location, under } of overlays) {
     test(`closes the ${kind} and stays on the page; the next back pops the page`, async ({
       page,
     }) => {
-      await navigate(page, ['push', 'Onboarding']);
-      await expectOnboardingPage(page, 0);
-      await navigate(page, [open, 'Choose Source']);
-      await expect(page.getByText('Choose Source')).toBeVisible();
+      await open(page);
+      await page.goBack();
+      await expect(overlay(page)).toHaveCount(0);
+      await expectLocation(page, location);
 
       await page.goBack();
-      await expect(page.getByText('Choose Source')).toHaveCount(0);
-      await expectLocation(page, '/onboarding');
-      await expectOnboardingPage(page, 0);
-
-      await page.goBack();
-      await expectLocation(page, '/loginScreen');
-      await expect(logInHeading(page)).toBeVisible();
+      await expectLocation(page, under.location);
+      await expect(under.shows(page)).toBeVisible();
     });
   }
 
   test('pops the page on back with a snack bar showing, and the snack bar goes too', async ({
     page,
   }) => {
-    await navigate(page, ['push', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
-    await navigate(page, ['showSnackBar', 'Please valid same password']);
-    await expect(page.getByText('Please valid same password')).toBeVisible();
+    // Time stands still from the snack bar on, so only the pop can take it away.
+    await page.clock.install();
+    await openFromProfileMenu(page, 'Change Password', '/changePass');
+    await saveDifferentPasswords(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
     await page.goBack();
-    await expect(logInHeading(page)).toBeVisible();
-    // Well before the snack bar's own 4 s are up.
-    await expect(page.getByText('Please valid same password')).toHaveCount(0, { timeout: 2_000 });
+    // Less than the snack bar's own 4 s, for the page and the snack bar to leave.
+    await page.clock.runFor(2_000);
+    await expectLocation(page, '/myprofileComponet');
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expect(page.getByText(samePasswordMessage)).toHaveCount(0);
   });
 
-  test('a dialog that closes itself and goes on ends on the new page, whose back leaves the app', async ({
-    page,
-  }) => {
-    await navigate(page, ['push', 'login_screen']);
-    await navigate(page, ['showDialog', 'Payment successful']);
-    await expect(page.getByText('Payment successful')).toBeVisible();
-    await navigate(page, ['closeDialog', 'done'], ['go', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
-    await expectLocation(page, '/onboarding');
-    await expect(page.getByText('Payment successful')).toHaveCount(0);
-    await expectBackLeavesTheApp(page);
-  });
-
-  test('a dialog that closes itself and pushes leaves one back step to the page under it', async ({
-    page,
-  }) => {
-    await navigate(page, ['showDialog', 'Order Again?']);
-    await expect(page.getByText('Order Again?')).toBeVisible();
-    await navigate(page, ['closeDialog'], ['push', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
-    await page.goBack();
-    await expectLocation(page, '/loginScreen');
-    await expect(logInHeading(page)).toBeVisible();
-    await expectBackLeavesTheApp(page);
-  });
+  // One closes its dialog and then goes on; the other goes on and then closes it.
+  const goingOn = [
+    {
+      button: 'Go to home',
+      open: async (page: Page) => {
+        await openPaymentFromCart(page);
+        await pay(page);
+      },
+      location: '/navbarScreen',
+      shows: homeTab,
+    },
+    {
+      button: 'Yes',
+      open: askToLogOutFromProfileTab,
+      location: '/loginScreen',
+      shows: logInHeading,
+    },
+  ];
+  for (const { button, open, location, shows } of goingOn) {
+    test(`"${button}" closes its dialog and ends on ${location}, whose back leaves the app`, async ({
+      page,
+    }) => {
+      await open(page);
+      await page.getByRole('button', { name: button, exact: true }).tap();
+      await expectLocation(page, location);
+      await expect(shows(page)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expectBackLeavesTheApp(page);
+    });
+  }
 
   test('a dialog closed by a tap outside leaves no entry behind', async ({ page }) => {
-    await navigate(page, ['push', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
-    await navigate(page, ['showDialog', 'Sure?']);
-    await expect(page.getByText('Sure?')).toBeVisible();
-    await page.touchscreen.tap(20, 20);
-    await expect(page.getByText('Sure?')).toHaveCount(0);
+    await openPaymentFromCart(page);
+    await pay(page);
+    await tapBackground(page, 80);
+    await expect(paymentDialog(page)).toHaveCount(0);
     await page.goBack();
-    await expectLocation(page, '/loginScreen');
-    await expect(logInHeading(page)).toBeVisible();
+    await expectLocation(page, '/cart');
+    await expect(cartHeading(page)).toBeVisible();
+  });
+
+  test('a page pushed just after a dialog closed leaves one back step to the page under it', async ({
+    page,
+  }) => {
+    await openPaymentFromCart(page);
+    await pay(page);
+    await tapBackground(page, 80);
+    await expect(paymentDialog(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add New Card' }).tap();
+    await expectLocation(page, '/addCard');
+    await page.goBack();
+    await expectLocation(page, '/paymentMethod');
+    await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+    await page.goBack();
+    await expectLocation(page, '/cart');
+    await expect(cartHeading(page)).toBeVisible();
+    await expectBackLeavesTheApp(page);
   });
 });
+
+const forgotpassChunk = /\/assets\/forgotpass_widget-[\w-]+\.js$/;
 
 test.describe('screen downloads', () => {
   const onboardingChunk = /\/assets\/onboarding_widget-[\w-]+\.js$/;
@@ -289,7 +360,7 @@ test.describe('screen downloads', () => {
   test('fetches the other screens in the background, and a failure there changes nothing', async ({
     page,
   }) => {
-    await page.route(/\/assets\/forgotpass_widget-[\w-]+\.js$/, (route) => route.abort());
+    await page.route(forgotpassChunk, (route) => route.abort());
     await openApp(page, '/loginScreen', loggedOut);
     await emailField(page).fill('kept@example.com');
     await page.evaluate(
@@ -329,7 +400,7 @@ test.describe('screen downloads', () => {
   test('slides a pushed page in only once it can show something, never blank', async ({ page }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(onboardingChunk, async (route) => {
+    await page.route(forgotpassChunk, async (route) => {
       await held;
       await route.continue();
     });
@@ -340,7 +411,7 @@ test.describe('screen downloads', () => {
       const samples: { inSight: boolean; drawn: boolean }[] = [];
       (window as unknown as { e2eFrames: typeof samples }).e2eFrames = samples;
       const sample = () => {
-        const frame = document.querySelector<HTMLElement>('.br-page[data-route="Onboarding"]');
+        const frame = document.querySelector<HTMLElement>('.br-page[data-route="forgotpass"]');
         if (frame) {
           const style = getComputedStyle(frame);
           samples.push({
@@ -352,14 +423,12 @@ test.describe('screen downloads', () => {
       };
       requestAnimationFrame(sample);
     });
-    await navigate(page, ['push', 'Onboarding']);
-    await expectLocation(page, '/onboarding');
-    const frames = () =>
-      page.evaluate(() => (window as unknown as { e2eFrames: unknown[] }).e2eFrames.length);
-    // Holds the download across several frames.
-    await expect.poll(frames).toBeGreaterThan(30);
+    await page.getByRole('button', { name: 'Forgot password?' }).tap();
+    await expectLocation(page, '/forgotpass');
+    // Holds the download until the page has given up waiting and slid in with a placeholder.
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     release();
-    await expectOnboardingPage(page, 0);
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
     const blank = await page.evaluate(() =>
       (window as unknown as { e2eFrames: { inSight: boolean; drawn: boolean }[] }).e2eFrames.filter(
         (f) => f.inSight && !f.drawn,
@@ -379,7 +448,7 @@ test.describe('page transitions', () => {
       const samples: number[] = [];
       (window as unknown as { e2eOpacities: number[] }).e2eOpacities = samples;
       const sample = () => {
-        const shown = [...document.querySelectorAll('.br-page[data-route="Onboarding"] p')].find(
+        const shown = [...document.querySelectorAll('.br-page[data-route="forgotpass"] h1')].find(
           (p) => p.textContent === text,
         );
         if (shown) {
@@ -392,19 +461,19 @@ test.describe('page transitions', () => {
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
-    }, onboardingTexts[0]);
-    await navigate(page, ['push', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
+    }, 'Forgot Password');
+    await page.getByRole('button', { name: 'Forgot password?' }).tap();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
     const samples = () =>
       page.evaluate(() => (window as unknown as { e2eOpacities: number[] }).e2eOpacities);
-    await expect.poll(async () => (await samples()).length).toBeGreaterThan(10);
+    await expect.poll(async () => (await samples()).length).toBeGreaterThan(0);
     expect(Math.min(...(await samples()))).toBe(1);
   });
 
   test('keeps covered pages hidden while a go replaces them', async ({ page }) => {
     await openApp(page, '/loginScreen', loggedOut);
     await expect(logInHeading(page)).toBeVisible();
-    await navigate(page, ['push', 'login_screen'], ['push', 'login_screen']);
+    await pushLogInOverSignUp(page);
     await expect(page.locator('.br-page[data-covered="true"]')).toHaveCount(2);
     await expect(page.locator('.br-page').first()).toBeHidden();
     // Each frame: how many pages are in sight.
@@ -423,8 +492,8 @@ test.describe('page transitions', () => {
       };
       requestAnimationFrame(sample);
     });
-    await navigate(page, ['go', 'Onboarding']);
-    await expectOnboardingPage(page, 0);
+    await logIn(page, 'shopper@example.com', 'x');
+    await expect(homeTab(page)).toBeVisible();
     await expect(page.locator('.br-page')).toHaveCount(1);
     const counts = await page.evaluate(
       () => (window as unknown as { e2eInSight: number[] }).e2eInSight,

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 /**
  * Lets the service worker installed by the page that is open take charge, then cuts the network.
  * Suites that call it must allow service workers.
  */
 export async function goOfflineOnceInstalled(page: Page) {
+  // Installing the worker and then loading each screen again from it takes many page loads.
+  test.slow();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });

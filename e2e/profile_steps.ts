@@ -30,14 +30,25 @@ export async function openEditProfile(page: Page) {
   });
 }
 
+export function photoSheet(page: Page): Locator {
+  return page.getByRole('heading', { name: 'Choose Source' });
+}
+
+/** Taps the camera button and waits for the sheet that asks where the photo comes from. */
+export async function openPhotoSheet(page: Page) {
+  await test.step('open the photo sheet', async () => {
+    await page.getByRole('button', { name: 'Change photo' }).tap();
+    await expect(photoSheet(page)).toBeVisible();
+  });
+}
+
 /** Taps the camera button, chooses the gallery and hands the file chooser one file. */
 export async function pickPhoto(
   page: Page,
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
   await test.step(`pick ${file.name} from the gallery`, async () => {
-    await page.getByRole('button', { name: 'Change photo' }).tap();
-    await expect(page.getByRole('heading', { name: 'Choose Source' })).toBeVisible();
+    await openPhotoSheet(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).tap();
     await (await chooser).setFiles(file);
@@ -55,6 +66,18 @@ export async function openFromProfileMenu(page: Page, row: string, location: str
     await openApp(page, '/myprofileComponet', loggedIn);
     await page.getByRole('button', { name: row }).tap();
     await expectLocation(page, location);
+  });
+}
+
+export const samePasswordMessage = 'Please valid same password';
+
+/** On the change-password page, saves two entries that differ and waits for the snack bar. */
+export async function saveDifferentPasswords(page: Page) {
+  await test.step('save two different passwords', async () => {
+    await page.getByLabel('New password', { exact: true }).fill('Rose');
+    await page.getByLabel('Confirm password', { exact: true }).fill('rose');
+    await page.getByRole('button', { name: 'Save' }).tap();
+    await expect(page.getByText(samePasswordMessage)).toBeVisible();
   });
 }
 

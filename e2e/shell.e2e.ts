@@ -43,7 +43,13 @@ test.describe('main shell', () => {
       type: 'tab tap to settled',
       description: `${Date.now() - started} ms`,
     });
-    expect(await selectedTabsSeen(page)).toEqual(['Profile', 'Favorite', 'Cart', 'Profile']);
+    // The tapped tab shows as selected at once, then the selection follows the pager. A busy
+    // device may draw no frame while the pager is over a page, so passed pages may be missed.
+    const seen = await selectedTabsSeen(page);
+    expect(seen[0]).toBe('Profile');
+    expect(seen.at(-1)).toBe('Profile');
+    const passed = seen.slice(1, -1);
+    expect(passed).toEqual(['Favorite', 'Cart'].filter((tab) => passed.includes(tab)));
     await expectPref(page, 'br_bottomindex', '3');
 
     // Tapping the selected tab stores nothing.

@@ -250,57 +250,6 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
 
 // Navigation
 
-/** One navigation operation of the app, as a screen would call it: its name, then its arguments. */
-export type NavCall = readonly [
-  (
-    | 'push'
-    | 'go'
-    | 'goLocation'
-    | 'pop'
-    | 'safePop'
-    | 'showDialog'
-    | 'showBottomSheet'
-    | 'closeDialog'
-    | 'showSnackBar'
-  ),
-  ...(string | number | undefined)[],
-];
-
-/**
- * Calls navigation operations in one task, as a screen's handler would, for flows the screens
- * built so far cannot walk. The operations are found where the app hands them to its screens:
- * the value of the navigation context, read from React's tree under #root. Dialogs and sheets
- * get a plain text as their content.
- */
-export async function navigate(page: Page, ...calls: NavCall[]): Promise<void> {
-  await page.evaluate((todo) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { value?: Record<string, unknown> } | null;
-    }
-    const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key ? [root[key] as Fiber] : [];
-    type Operations = Record<string, (...args: unknown[]) => unknown>;
-    let nav: Operations | undefined;
-    while (!nav && pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const value = fiber.memoizedProps?.value;
-      if (typeof value?.showDialog === 'function' && typeof value.safePop === 'function') {
-        nav = value as Operations;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    if (!nav) throw new Error('The app has not drawn its navigation yet');
-    for (const [name, ...args] of todo) {
-      // Dialogs resolve when they close; nothing here waits for them.
-      void nav[name]?.(...args);
-    }
-  }, calls);
-}
-
 /** Presses the browser's back and checks that it left the app for the page before it. */
 export async function expectBackLeavesTheApp(page: Page) {
   await test.step('back leaves the app', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BrAppState } from './br_app_state';
 import type { KeyValueStorage } from './preferences_store';
 import { MemoryStorage, openPreferencesStore, PreferencesStore } from './preferences_store';
+import { searchlistMaxLength, searchTermMaxLength } from './searchlist_bounds';
 
 async function loadedFrom(stored: Record<string, string>, storage = new MemoryStorage()) {
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
@@ -130,6 +131,95 @@ describe('writing the stored preferences', () => {
     expect(state.searchlist).toEqual(['A']);
     expect(storage.getItem('br_searchlist')).toBe('["A"]');
   });
+});
+
+/** Storage that, like a browser's, refuses a write that would take it past its room. */
+class QuotaStorage extends MemoryStorage {
+  private readonly sizes = new Map<string, number>();
+
+  constructor(private readonly room: number) {
+    super();
+  }
+
+  override setItem(key: string, value: string): void {
+    let used = key.length + value.length;
+    for (const [other, size] of this.sizes) if (other !== key) used += size;
+    if (used > this.room) throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    this.sizes.set(key, key.length + value.length);
+    super.setItem(key, value);
+  }
+}
+
+describe('storage faults', () => {
+  const room = 30_000;
+
+  it('stores a huge term cut to its bound, and every later term too', async () => {
+    const { state, storage } = await loadedFrom({}, new QuotaStorage(room));
+    state.addToSearchlist('a'.repeat(6_000_000));
+    state.addToSearchlist('roses');
+    expect(state.searchlist).toEqual(['a'.repeat(searchTermMaxLength), 'roses']);
+    expect(JSON.parse(storage.getItem('br_searchlist') ?? '')).toEqual(state.searchlist);
+  });
+
+  it('keeps the newest terms once the list is full, and the list stays within the room', async () => {
+    const { state, storage } = await loadedFrom({}, new QuotaStorage(room));
+    const long = (i: number) => `${i} `.padEnd(searchTermMaxLength * 2, '🌹');
+    for (let i = 0; i < searchlistMaxLength * 3; i += 1) state.addToSearchlist(long(i));
+    state.islogin = true;
+    const stored: unknown = JSON.parse(storage.getItem('br_searchlist') ?? '');
+    expect(stored).toEqual(state.searchlist);
+    expect(state.searchlist).toHaveLength(searchlistMaxLength);
+    expect(state.searchlist.at(-1)).toMatch(/^149 /);
+    expect(storage.getItem('br_islogin')).toBe('true');
+  });
+
+  it('bounds a list stored before the bounds and writes it back, freeing the room', async () => {
+    const huge = JSON.stringify(Array.from({ length: 20_000 }, (_, i) => `term ${i}`));
+    const { state, storage } = await loadedFrom({ br_searchlist: huge });
+    expect(state.searchlist).toHaveLength(searchlistMaxLength);
+    expect(state.searchlist.at(-1)).toBe('term 19999');
+    expect(storage.getItem('br_searchlist')).toBe(JSON.stringify(state.searchlist));
+  });
+
+  it('leaves a stored list within the bounds unwritten', async () => {
+    const storage = new MemoryStorage();
+    storage.setItem('br_searchlist', '["roses"]');
+    const write = vi.spyOn(storage, 'setItem');
+    await loadedFrom({}, storage);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  const writes = [
+    ['br_islogin', (s: BrAppState) => (s.islogin = true), 'true'],
+    ['br_isintro', (s: BrAppState) => (s.isintro = true), 'true'],
+    ['br_introindex', (s: BrAppState) => (s.introindex = 2), '2'],
+    ['br_bottomindex', (s: BrAppState) => (s.bottomindex = 3), '3'],
+    ['br_searchlist', (s: BrAppState) => s.addToSearchlist('tulips'), '["roses","tulips"]'],
+    ['br_searchlist', (s: BrAppState) => s.removeFromSearchlist('roses'), '[]'],
+  ] as const;
+  it.each(writes)(
+    'after a refused write keeps the stored text, and the next write of %s still lands',
+    async (key, write, text) => {
+      const storage = new MemoryStorage();
+      const stored = {
+        br_islogin: 'false',
+        br_isintro: 'false',
+        br_introindex: '0',
+        br_bottomindex: '0',
+        br_searchlist: '["roses"]',
+      };
+      const { state } = await loadedFrom(stored, storage);
+      const setItem = vi.spyOn(storage, 'setItem').mockImplementationOnce(() => {
+        throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      });
+      state.addToSearchlist('a');
+      expect(storage.getItem('br_searchlist')).toBe('["roses"]');
+      state.removeFromSearchlist('a');
+      write(state);
+      expect(setItem).toHaveBeenCalledTimes(3);
+      expect(storage.getItem(key)).toBe(text);
+    },
+  );
 });
 
 describe('the seeded lists', () => {

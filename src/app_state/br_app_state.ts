@@ -3,6 +3,7 @@ import { bouquetImageUrl } from '../bramble/asset_images';
 import { Emitter } from '../bramble/emitter';
 import type { PreferencesStore } from './preferences_store';
 import { openPreferencesStore } from './preferences_store';
+import { boundedSearchlist, boundedSearchTerm, searchlistMaxLength } from './searchlist_bounds';
 
 const catalogueSeed = [
   { flowername: 'Pink Rose Bouquet', price: '$39.00', img1: 'flower-4.png', order_Id: '123456789' },
@@ -90,9 +91,16 @@ export class BrAppState {
     safeInit(() => (this._isintro = prefs.getBool(prefKeys.isintro) ?? this._isintro));
     safeInit(() => (this._introindex = prefs.getInt(prefKeys.introindex) ?? this._introindex));
     safeInit(() => (this._bottomindex = prefs.getInt(prefKeys.bottomindex) ?? this._bottomindex));
-    safeInit(
-      () => (this._searchlist = prefs.getStringList(prefKeys.searchlist) ?? this._searchlist),
-    );
+    safeInit(() => {
+      const stored = prefs.getStringList(prefKeys.searchlist);
+      if (stored === undefined) return;
+      const bounded = boundedSearchlist(stored);
+      this._searchlist = bounded;
+      // A list stored before it was bounded may fill the storage; its bounded form frees the room.
+      if (bounded.length < stored.length || bounded.some((term, at) => term !== stored[at])) {
+        prefs.setStringList(prefKeys.searchlist, bounded);
+      }
+    });
   }
 
   /** The seeds are decoded on first use, not while the first page is waiting to be drawn. */
@@ -146,8 +154,9 @@ export class BrAppState {
     return this._searchlist;
   }
 
+  /** Appends the term, cut to its bounded length; the oldest entry goes once the list is full. */
   addToSearchlist(text: string): void {
-    this._searchlist = [...this._searchlist, text];
+    this._searchlist = [...this._searchlist, boundedSearchTerm(text)].slice(-searchlistMaxLength);
     this.prefs?.setStringList(prefKeys.searchlist, this._searchlist);
   }
 

@@ -25,39 +25,17 @@ afterEach(() => {
 });
 
 describe('route table', () => {
-  it('lists the 29 routes in the order paths are tried', () => {
-    expect(appRoutes.names.map((name) => `${name} ${appRoutes.pathForRoute(name)}`)).toEqual([
-      '_initialize /',
-      'splashScreen /splashScreen',
-      'Onboarding /onboarding',
-      'signup /signup',
-      'login_screen /loginScreen',
-      'forgotpass /forgotpass',
-      'verifycode_screen /verifycodeScreen',
-      'Resetpass /resetpass',
-      'profile_screen /profileScreen',
-      'myprofile /myprofile',
-      'home /home',
-      'demopage /demopage',
-      'search /search',
-      'change_pass /changePass',
-      'privacy_policy /privacyPolicy',
-      'editpage /editpage',
-      'PopularBouquets /popularBouquets',
-      'BouquetsDetails /bouquetsDetails',
-      'cart /cart',
-      'Payment_method /paymentMethod',
-      'addCard /addCard',
-      'addcomponent /addcomponent',
-      'myorder /myorder',
-      'trackOrder /trackOrder',
-      'complet_order /completOrder',
-      'navbar_screen /navbarScreen',
-      'myprofile_componet /myprofileComponet',
-      'notificationScreen /notificationScreen',
-      'moreBouquet /moreBouquet',
-    ]);
-  });
+  // A path shared by two routes, or a name written at another route's path, fails here.
+  it.each(appRoutes.names.map((name) => [name] as const))(
+    'pushes %s at an address that opens the same route again',
+    (name) => {
+      const { stack, history } = openAt('/loginScreen');
+      stack.push(name);
+      const reopened = openAt(history.url);
+      expect(names(reopened.stack)).toEqual([name]);
+      expect(reopened.history.url).toBe(history.url);
+    },
+  );
 
   it.each(appRoutes.names.map((name) => [appRoutes.pathForRoute(name), name] as const))(
     'opens %s directly as %s',

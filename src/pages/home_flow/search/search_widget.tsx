@@ -1,6 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import searchGlyph from '@material-symbols/svg-400/sharp/search.svg?url';
 import { useAppState } from '../../../app_state/app_state_context';
+import { searchTermMaxLength } from '../../../app_state/searchlist_bounds';
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrFocusNode, BrTextController } from '../../../bramble/form/text_controller';
@@ -62,6 +63,8 @@ export function SearchWidget() {
           autoComplete="off"
           aria-label="Search"
           placeholder="Search here"
+          // Only this much is kept; the browser cuts a huge paste far faster than it takes it whole.
+          maxLength={searchTermMaxLength}
           value={text}
           onChange={(event) => (controller.text = event.target.value)}
         />
