@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectLocation, loggedIn, openApp } from './steps';
 
 export const cardMessages = {
