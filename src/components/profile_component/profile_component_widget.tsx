@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { useCreateModel } from '../../bramble/model_hooks';
+import { useBrNav } from '../../bramble/nav/nav_context';
 import { ProfileComponentModel } from './profile_component_model';
 import { ProfileHeading } from './parts/profile_heading';
 import { ProfileIdentity } from './parts/profile_identity';
@@ -12,7 +14,10 @@ const logoutFrame: DialogFrame = { width: 388, height: 219 };
 /** The Profile tab of the main shell: the shopper, the account pages and logging out. */
 export function ProfileComponentWidget() {
   useCreateModel(ProfileComponentModel);
-  const confirmLogout = useLogoutConfirmation('goToLogIn', logoutFrame);
+  const nav = useBrNav();
+  // Replacing the whole stack keeps back from returning into the shell.
+  const toLogIn = useMemo(() => ({ leave: () => nav.go('login_screen') }), [nav]);
+  const confirmLogout = useLogoutConfirmation(toLogIn, logoutFrame);
   return (
     <section className={styles.tab} aria-label="Profile">
       <ProfileHeading />

@@ -12,10 +12,11 @@ export interface DialogFrame {
 }
 
 /**
- * What "Yes" does after clearing the login flag: the shell's tab leaves for the log-in page and
- * tells every screen; a profile page stays, redrawn, and the next launch opens the log-in page.
+ * What "Yes" does with the login flag cleared: `stayOnPage` redraws the page, and the next launch
+ * opens the log-in page; `leave` navigates away (the shell's tab goes to log-in) and tells every
+ * screen. The navigation is the host's own, so each host names only the routes it leads to.
  */
-export type LogoutOutcome = 'goToLogIn' | 'stayOnPage';
+export type LogoutOutcome = 'stayOnPage' | { readonly leave: () => void };
 
 function Framed({ frame, children }: { frame: DialogFrame | undefined; children: ReactNode }) {
   if (!frame) return children;
@@ -39,9 +40,8 @@ export function useLogoutConfirmation(outcome: LogoutOutcome, frame?: DialogFram
     if (open.current) return;
     open.current = true;
     const confirm = () => {
-      if (outcome === 'goToLogIn') {
-        // Replacing the whole stack keeps back from returning into the shell.
-        nav.go('login_screen');
+      if (outcome !== 'stayOnPage') {
+        outcome.leave();
         appState.islogin = false;
         appState.update(() => {});
       } else {
