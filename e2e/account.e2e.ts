@@ -20,6 +20,7 @@ import {
   emailMessage,
   expectLocation,
   expectNoSeriousA11yViolations,
+  expectTakesInput,
   expectPref,
   locationOf,
   loggedOut,
@@ -160,6 +161,7 @@ test.describe('verification code', () => {
     });
     const reads = () =>
       page.evaluate(() => (window as unknown as { e2eClipboardReads: number }).e2eClipboardReads);
+    await expectTakesInput(codeField(page));
     const box = await codeField(page).boundingBox();
     if (!box) throw new Error('No code field');
     await page.mouse.move(box.x + 20, box.y + 20);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { expectLocation, logInHeading } from './steps';
+import { expectLocation, expectTakesInput, logInHeading } from './steps';
 
 export const nameMessage = 'Please enter valid name';
 export const phoneMessage = 'Please enter valid phone number';
@@ -40,6 +40,7 @@ export function passwordChangedDialog(page: Page): Locator {
 /** Holds a finger on the element until `until` shows, then lifts it. */
 export async function longPress(page: Page, target: Locator, until: Locator) {
   await test.step('long press', async () => {
+    await expectTakesInput(target);
     const box = await target.boundingBox();
     if (!box) throw new Error('Nothing to press');
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -258,3 +258,15 @@ export async function expectBackLeavesTheApp(page: Page) {
     await expect.poll(() => new URL(page.url()).origin).not.toBe(origin);
   });
 }
+
+/**
+ * Waits until `target` takes input. A page just opened ignores every tap until it has settled;
+ * Playwright's own taps wait for that, but raw touch and mouse events do not.
+ */
+export async function expectTakesInput(target: Locator) {
+  await expect
+    .poll(() => target.evaluate((element) => element.closest('[inert]') === null), {
+      message: 'the control takes input',
+    })
+    .toBe(true);
+}
