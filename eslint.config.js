@@ -10,12 +10,40 @@ export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'node_modules', 'test-results', 'playwright-report'] },
   {
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, ...tseslint.configs.strict],
-    languageOptions: { globals: { ...globals.browser } },
+    extends: [js.configs.recommended, ...tseslint.configs.strictTypeChecked],
+    languageOptions: {
+      globals: { ...globals.browser },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Numbers read well in messages and addresses; everything else is spelt out.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // `() => setState(x)` is a plain callback, not a value in disguise.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      // The DOM's types promise features that older supported engines lack; guards against a
+      // missing API or a hostile stored value are meant, not dead.
+      '@typescript-eslint/no-unnecessary-condition': 'off',
+      // A button's action is async by contract, whether or not it waits on anything.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // Tests and drivers spread fixtures and devices, stub browser APIs and hand functions to pages;
+    // the promise rules still hold there.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'engines/**'],
+    rules: {
+      '@typescript-eslint/no-misused-spread': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-deprecated': 'off',
+      '@typescript-eslint/no-implied-eval': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
     },
   },
   {

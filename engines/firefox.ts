@@ -31,7 +31,7 @@ class FirefoxTab implements Tab {
 
   async locate(query: WireQuery): Promise<ElementRef | undefined> {
     const handle = await this.page.evaluateHandle(locateInPage, query);
-    const element = handle.asElement() as ElementHandle<Element> | null;
+    const element = handle.asElement() as ElementHandle | null;
     if (!element) {
       await handle.dispose();
       return undefined;

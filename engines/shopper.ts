@@ -33,7 +33,9 @@ export async function until<T>(
       last = error;
     }
     if (Date.now() > deadline) {
-      throw new Error(`Timed out waiting for ${what}${last ? `: ${String(last)}` : ''}`);
+      const reason =
+        last instanceof Error ? last.message : last === undefined ? '' : JSON.stringify(last);
+      throw new Error(`Timed out waiting for ${what}${reason ? `: ${reason}` : ''}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

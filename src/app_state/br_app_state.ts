@@ -35,13 +35,17 @@ const notificationSeed = [
 function seedCatalogue(): FlowersPriceStruct[] {
   return catalogueSeed.map((seed, position) => {
     const mapForm = { ...seed, image: bouquetImageUrl(seed.img1), id: String(position) };
-    return FlowersPriceStruct.fromSerializableMap(JSON.parse(JSON.stringify(mapForm)));
+    return FlowersPriceStruct.fromSerializableMap(
+      JSON.parse(JSON.stringify(mapForm)) as Record<string, unknown>,
+    );
   });
 }
 
 function seedNotifications(): NotificationStruct[] {
   return notificationSeed.map((seed) =>
-    NotificationStruct.fromSerializableMap(JSON.parse(JSON.stringify(seed))),
+    NotificationStruct.fromSerializableMap(
+      JSON.parse(JSON.stringify(seed)) as Record<string, unknown>,
+    ),
   );
 }
 

@@ -16,8 +16,7 @@ const ModelScopeContext = createContext<ModelScope>(emptyModelScope);
 function ProvidedModel({ model, children }: { model: BrambleModel; children: ReactNode }) {
   const parent = useContext(ModelScopeContext);
   const [scope] = useState<ModelScope>(() => ({
-    find: (modelClass) =>
-      model instanceof modelClass ? (model as never) : parent.find(modelClass),
+    find: (modelClass) => (model instanceof modelClass ? model : parent.find(modelClass)),
   }));
   return <ModelScopeContext.Provider value={scope}>{children}</ModelScopeContext.Provider>;
 }

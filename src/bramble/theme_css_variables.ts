@@ -21,11 +21,11 @@ function fontVariable(family: FontFamily): string {
 
 /** Every theme token as a custom property, so style sheets read the same values as the code. */
 export function themeCssVariables(): Record<string, string> {
-  const colors = Object.entries(lightModeColors).map(([name, value]) => [
+  const colors = Object.entries(lightModeColors).map(([name, value]): [string, string] => [
     colorVariable(name as ColorName),
     value,
   ]);
-  const fonts = Object.entries(fontStacks).map(([family, stack]) => [
+  const fonts = Object.entries(fontStacks).map(([family, stack]): [string, string] => [
     fontVariable(family as FontFamily),
     stack,
   ]);

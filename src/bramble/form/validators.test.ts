@@ -56,7 +56,7 @@ function* generatedTexts(count: number): Generator<string> {
   for (let i = 0; i < count; i += 1) {
     let text = starts[next(starts.length)] ?? '';
     const length = next(9);
-    for (let j = 0; j < length; j += 1) text += alphabet[next(alphabet.length)];
+    for (let j = 0; j < length; j += 1) text += alphabet[next(alphabet.length)] ?? '';
     // Most texts the check must accept end with a bracket or a label.
     if (next(3) === 0) text += next(2) === 0 ? ']' : '.co';
     yield text;

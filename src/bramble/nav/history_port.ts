@@ -13,8 +13,8 @@ export interface HistoryPort {
 
 export function browserHistory(win: Window = window): HistoryPort {
   return {
-    get state() {
-      return win.history.state;
+    get state(): unknown {
+      return win.history.state as unknown;
     },
     get location() {
       return win.location;

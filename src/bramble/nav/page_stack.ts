@@ -45,7 +45,7 @@ export function locationOf(entry: Pick<StackEntry, 'path' | 'query'>): string {
 export function ownPath(path: string): string {
   const lead = /^[/\\]*/.exec(path)?.[0] ?? '';
   if (lead.length <= 1) return `/${path.slice(lead.length)}`;
-  const escaped = [...lead.slice(1)].map((c) => (c === '/' ? '%2F' : '%5C')).join('');
+  const escaped = lead.slice(1).replace(/[/\\]/g, (c) => (c === '/' ? '%2F' : '%5C'));
   return `/${escaped}${path.slice(lead.length)}`;
 }
 

@@ -39,10 +39,10 @@ export type RouteRows<Name extends string = string> = { readonly [N in Name]: Ro
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
 export interface Register {}
 
-type RegisteredRows = Register extends { routes: RouteTable<infer Rows> }
-  ? Rows
-  : RouteRows<string>;
+type RegisteredRows = Register extends { routes: RouteTable<infer Rows> } ? Rows : RouteRows;
 
+// Without a registered table the rows are keyed by any string; the intersection keeps names text.
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents
 export type RouteName = keyof RegisteredRows & string;
 
 /** The kinds of a route's parameters; none for most routes. */

@@ -17,7 +17,7 @@ export interface PageScreen {
   /** Whether the page may come into sight: its screen drew or failed, or it has waited long enough. */
   readonly ready: boolean;
   /** Asks for the screen's code again, after a failure. */
-  retry(): void;
+  readonly retry: () => void;
 }
 
 /**

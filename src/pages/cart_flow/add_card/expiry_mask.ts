@@ -11,7 +11,7 @@ const isDigit = (char: string) => char >= '0' && char <= '9';
  * typed, or when the shopper types the separator itself (so deleting back to it keeps it).
  */
 const formatExpiry: TextFormatter = (next) => {
-  const digits = [...next].filter(isDigit);
+  const digits = next.match(/[0-9]/g) ?? [];
   let shown = '';
   let used = 0;
   for (const slot of expiryPattern) {

@@ -22,7 +22,7 @@ export function PasteCodeDialog({ code, length }: { code: string | undefined; le
   const paste = async () => {
     const chosen = await codeToPaste(code, length);
     if (chosen === 'refused') setRefused(true);
-    else nav.closeDialog(chosen);
+    else nav.closeDialog(chosen.code);
   };
 
   return (

@@ -36,8 +36,8 @@ export function pasteCandidate(clipboardText: string, length: number): string | 
 export async function codeToPaste(
   offered: string | undefined,
   length: number,
-): Promise<string | undefined | 'refused'> {
-  if (offered !== undefined) return offered;
+): Promise<{ readonly code: string | undefined } | 'refused'> {
+  if (offered !== undefined) return { code: offered };
   const read = await readClipboard();
-  return read === 'refused' ? read : pasteCandidate(read.text, length);
+  return read === 'refused' ? read : { code: pasteCandidate(read.text, length) };
 }
