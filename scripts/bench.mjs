@@ -281,11 +281,12 @@ async function sampleHandoff(browser, { url, path, route }) {
 }
 
 /**
- * A tap: from the finger going down to the first frame in which `shown` has drawn content. The page
- * at `path` settles first (its own fetches done), so only the tap's own work is timed.
+ * A fresh throttled page at `path`, settled: `ready` is in sight, its own fetches are done and the
+ * device has been idle once, so what follows times only the gesture's own work.
  */
-async function sampleTap(browser, { url, path, prefs, ready, target, shown, reducedMotion }) {
-  const { context, page } = await openThrottled(browser, { reducedMotion, prefs });
+async function openSettled(browser, { url, path, prefs, ready, reducedMotion }) {
+  const opened = await openThrottled(browser, { reducedMotion, prefs });
+  const { page } = opened;
   try {
     await page.goto(new URL(path, url).href, { waitUntil: 'load' });
     await page.getByRole(ready.role, { name: ready.name }).first().waitFor();
@@ -293,6 +294,20 @@ async function sampleTap(browser, { url, path, prefs, ready, target, shown, redu
     await page.evaluate(
       () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
     );
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+  return opened;
+}
+
+/**
+ * A tap: from the finger going down to the first frame in which `shown` has drawn content. The page
+ * at `path` settles first (its own fetches done), so only the tap's own work is timed.
+ */
+async function sampleTap(browser, { url, path, prefs, ready, target, shown, reducedMotion }) {
+  const { context, page } = await openSettled(browser, { url, path, prefs, ready, reducedMotion });
+  try {
     await page.evaluate(() => {
       window.__tapAt = undefined;
       window.addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), {
@@ -331,14 +346,8 @@ const frameMs = 1000 / 60;
  * counts the frames dropped from the first touch until the pager has come to rest.
  */
 async function sampleSwipes(browser, { url, path, prefs, ready, reducedMotion }) {
-  const { context, page } = await openThrottled(browser, { reducedMotion, prefs });
+  const { context, page } = await openSettled(browser, { url, path, prefs, ready, reducedMotion });
   try {
-    await page.goto(new URL(path, url).href, { waitUntil: 'load' });
-    await page.getByRole(ready.role, { name: ready.name }).first().waitFor();
-    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
-    await page.evaluate(
-      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
-    );
     await page.evaluate(() => {
       window.__frames = [];
       const tick = (time) => {
@@ -395,6 +404,15 @@ function taps(appUrl, stackUrl, routes) {
     }
     return `[data-route="${to}"]`;
   };
+  /** A tap on the button `name` of the page at `path`, which pushes `to`. */
+  const push = (from, path, name, to, prefs) => ({
+    path,
+    ...(prefs && { prefs }),
+    ready: { role: 'button', name },
+    target: { role: 'button', name, exact: true },
+    shown: leadsTo(from, to),
+    against: 'stack card -> page',
+  });
   const appTaps = {
     'home card -> details': {
       path: '/navbarScreen',
@@ -403,36 +421,27 @@ function taps(appUrl, stackUrl, routes) {
       shown: leadsTo('navbar_screen', 'BouquetsDetails'),
       against: 'stack card -> page',
     },
-    '"Add To Cart" -> cart': {
-      path: '/bouquetsDetails?detailJeson=0',
-      ready: { role: 'button', name: 'Add To Cart' },
-      target: { role: 'button', name: 'Add To Cart', exact: true },
-      shown: leadsTo('BouquetsDetails', 'cart'),
-      against: 'stack card -> page',
-    },
-    '"Payment" -> payment method': {
-      path: '/cart',
-      ready: { role: 'button', name: 'Payment' },
-      target: { role: 'button', name: 'Payment', exact: true },
-      shown: leadsTo('cart', 'Payment_method'),
-      against: 'stack card -> page',
-    },
-    'log-in "Sign up" -> sign-up': {
-      path: '/loginScreen',
-      prefs: visitor,
-      ready: { role: 'heading', name: 'Log In' },
-      target: { role: 'button', name: 'Don’t have an account? Sign up', exact: true },
-      shown: leadsTo('login_screen', 'signup'),
-      against: 'stack card -> page',
-    },
-    'log-in "Forgot password?" -> forgot password': {
-      path: '/loginScreen',
-      prefs: visitor,
-      ready: { role: 'heading', name: 'Log In' },
-      target: { role: 'button', name: 'Forgot password?', exact: true },
-      shown: leadsTo('login_screen', 'forgotpass'),
-      against: 'stack card -> page',
-    },
+    '"Add To Cart" -> cart': push(
+      'BouquetsDetails',
+      '/bouquetsDetails?detailJeson=0',
+      'Add To Cart',
+      'cart',
+    ),
+    '"Payment" -> payment method': push('cart', '/cart', 'Payment', 'Payment_method'),
+    'log-in "Sign up" -> sign-up': push(
+      'login_screen',
+      '/loginScreen',
+      'Don’t have an account? Sign up',
+      'signup',
+      visitor,
+    ),
+    'log-in "Forgot password?" -> forgot password': push(
+      'login_screen',
+      '/loginScreen',
+      'Forgot password?',
+      'forgotpass',
+      visitor,
+    ),
     '"Pay" -> dialog': {
       path: '/paymentMethod',
       ready: { role: 'button', name: 'Pay' },
