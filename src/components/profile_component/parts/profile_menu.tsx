@@ -39,7 +39,6 @@ function MenuEntry({
         <span
           className={styles.entryText}
           style={textCss(theme.bodyMedium, {
-            fontFamily: 'SF Pro Display',
             fontSize: 17,
             lineHeight: 1.5,
           })}

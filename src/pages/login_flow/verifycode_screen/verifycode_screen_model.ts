@@ -1,5 +1,5 @@
 import type { ModelScope, Validator } from '../../../bramble/bramble_model';
-import { BrambleModel, createModel } from '../../../bramble/bramble_model';
+import { BrambleModel } from '../../../bramble/bramble_model';
 import { validatePinCode } from '../../../bramble/form/account_validators';
 import { BrFormKey } from '../../../bramble/form/br_form';
 import type { BrFocusNode } from '../../../bramble/form/text_controller';
@@ -14,9 +14,7 @@ export class VerifycodeScreenModel extends BrambleModel {
   pinCodeControllerValidator: Validator | undefined;
 
   override initModel(scope: ModelScope): void {
-    this.singleAppbarModel = this.adopt(
-      createModel(scope, SingleAppbarModel, () => new SingleAppbarModel()),
-    );
+    this.singleAppbarModel = this.childModel(scope, SingleAppbarModel);
     this.pinCodeController = this.adopt(new BrTextController());
     this.pinCodeControllerValidator = (_scope, text) => validatePinCode(text);
   }

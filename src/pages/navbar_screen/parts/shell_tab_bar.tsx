@@ -80,7 +80,6 @@ export function ShellTabBar({
             <span
               className={styles.label}
               style={textCss(theme.bodyMedium, {
-                fontFamily: 'SF Pro Display',
                 fontSize: 17,
                 letterSpacing: 0,
                 lineHeight: 1.5,

@@ -121,7 +121,6 @@ export function PinCodeField({
   };
 
   const characterStyle = textCss(theme.bodyLarge, {
-    fontFamily: 'SF Pro Display',
     fontSize: 28,
     fontWeight: 600,
     lineHeight: 1.5,
