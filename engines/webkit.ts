@@ -112,8 +112,29 @@ class WebKitTab implements Tab {
     const id = found?.[elementKey];
     if (id === undefined) return undefined;
     return {
+      // A pointer press at the element's centre in the window, as a finger would: what is drawn
+      // there takes it, so a control that something covers or that hit-testing misses fails here.
       click: async () => {
-        await this.session.command('POST', `/element/${id}/click`);
+        const [x, y] = await this.run<[number, number]>(
+          `const box = arguments[0].getBoundingClientRect();
+           return [Math.round(box.left + box.width / 2), Math.round(box.top + box.height / 2)];`,
+          { [elementKey]: id },
+        );
+        await this.session.command('POST', '/actions', {
+          actions: [
+            {
+              type: 'pointer',
+              id: 'finger',
+              parameters: { pointerType: 'mouse' },
+              actions: [
+                { type: 'pointerMove', duration: 0, origin: 'viewport', x, y },
+                { type: 'pointerDown', button: 0 },
+                { type: 'pointerUp', button: 0 },
+              ],
+            },
+          ],
+        });
+        await this.session.command('DELETE', '/actions');
       },
       type: async (text) => {
         await this.session.command('POST', `/element/${id}/value`, { text });
