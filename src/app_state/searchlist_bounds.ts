@@ -1,3 +1,5 @@
+import { characters } from '../bramble/form/formatted_text_controller';
+
 /**
  * The recent searches are rewritten whole on every change, so their size is bounded: one huge
  * term would otherwise overflow the device's storage and make every later write of the list fail.
@@ -9,28 +11,14 @@ export const searchTermMaxLength = 200;
 /** How many recent searches are kept; the oldest go first. */
 export const searchlistMaxLength = 50;
 
-let segmenter: Intl.Segmenter | null | undefined;
-
 /** The term, cut after the last whole character that fits, so no emoji is split in half. */
 export function boundedSearchTerm(text: string): string {
   if (text.length <= searchTermMaxLength) return text;
-  segmenter ??=
-    typeof Intl !== 'undefined' && 'Segmenter' in Intl
-      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-      : null;
   // A break is settled by the text before it and the one code point after, so the head suffices.
-  const head = text.slice(0, searchTermMaxLength + 2);
   let end = 0;
-  if (segmenter) {
-    for (const { index, segment } of segmenter.segment(head)) {
-      if (index + segment.length > searchTermMaxLength) break;
-      end = index + segment.length;
-    }
-  } else {
-    for (const char of head) {
-      if (end + char.length > searchTermMaxLength) break;
-      end += char.length;
-    }
+  for (const char of characters(text.slice(0, searchTermMaxLength + 2))) {
+    if (end + char.length > searchTermMaxLength) break;
+    end += char.length;
   }
   return text.slice(0, end);
 }
