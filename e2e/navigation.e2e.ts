@@ -210,6 +210,22 @@ test.describe('page stack', () => {
   });
 });
 
+/**
+ * Stops the page's clock a moment from now. The page's time runs on while the reading comes back,
+ * so a reading can already be past when the pause arrives: then read again.
+ */
+async function pauseClockNow(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test.describe('back with something open over the page', () => {
   const overlays = [
     {
@@ -260,7 +276,7 @@ test.describe('back with something open over the page', () => {
     await page.clock.install();
     await openFromProfileMenu(page, 'Change Password', '/changePass');
     await saveDifferentPasswords(page);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await pauseClockNow(page);
     await page.goBack();
     // Less than the snack bar's own 4 s, for the page and the snack bar to leave.
     await page.clock.runFor(2_000);
