@@ -17,6 +17,7 @@ import {
   openApp,
   pageTransitionsSettled,
   passwordField,
+  pauseClockNow,
 } from './steps';
 
 const heading = (name: string) => (page: Page) =>
@@ -312,7 +313,7 @@ async function doubleTap(page: Page, control: Locator, lands: string, gap: numbe
   if (!box) throw new Error('The control is not drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClockNow(page);
   await page.evaluate(() => {
     (window as unknown as { e2eClicked: EventTarget[] }).e2eClicked.length = 0;
   });

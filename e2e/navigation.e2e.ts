@@ -31,6 +31,7 @@ import {
   logInHeading,
   loggedOut,
   openApp,
+  pauseClockNow,
   seedPreferences,
   splashLogo,
 } from './steps';
@@ -209,22 +210,6 @@ test.describe('page stack', () => {
     await expectBackLeavesTheApp(page);
   });
 });
-
-/**
- * Stops the page's clock a moment from now. The page's time runs on while the reading comes back,
- * so a reading can already be past when the pause arrives: then read again.
- */
-async function pauseClockNow(page: Page) {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 100);
-      return;
-    } catch (error) {
-      if (!String(error).includes('to the past')) throw error;
-    }
-  }
-}
 
 test.describe('back with something open over the page', () => {
   const overlays = [

@@ -270,3 +270,19 @@ export async function expectTakesInput(target: Locator) {
     })
     .toBe(true);
 }
+
+/**
+ * Stops the page's clock a moment from now. The page's time runs on while the reading comes back,
+ * so a reading can already be past when the pause arrives: then read again.
+ */
+export async function pauseClockNow(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}

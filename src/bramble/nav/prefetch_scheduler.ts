@@ -1,6 +1,7 @@
 import type { LazyScreen } from './lazy_screen';
 import type { PageTransitions } from './page_transitions';
 import { pageTransitions } from './page_transitions';
+import { whenIdle } from '../when_idle';
 
 /** The shopper's own input; any of them makes the moment a busy one. */
 const inputEvents = ['pointerdown', 'pointerup', 'keydown', 'wheel', 'touchmove', 'scroll'];
@@ -11,11 +12,6 @@ export interface PrefetchSchedulerOptions {
   readonly inputTarget?: EventTarget;
   /** How long after the last input the device counts as quiet. */
   readonly quietMs?: number;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 /**
@@ -115,7 +111,7 @@ export class PrefetchScheduler {
         whenIdle(() => {
           if (this.transitions.running || this.quietFor < this.quietMs) check();
           else run();
-        });
+        }, 2000);
       }
     };
     check();

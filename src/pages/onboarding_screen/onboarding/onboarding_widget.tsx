@@ -7,6 +7,7 @@ import { BrIcon } from '../../../bramble/br_icon';
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { useReducedMotion } from '../../../bramble/use_reduced_motion';
+import { whenIdle } from '../../../bramble/when_idle';
 import {
   lastOnboardingIndex,
   OnboardingModel,
@@ -19,12 +20,6 @@ const nextButtonSize = 78;
 const nextIconSize = 32;
 /** The pager's own pace, not milliseconds: 16 settles a 390 px page in about 300 ms (measured). */
 const pagerDuration = 16;
-
-/** Runs the task when the browser has nothing more urgent to do, or after a second at most. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 200);
-}
 
 /** Widens the range of pages whose pictures are loaded, never narrowing it. */
 function upTo(index: number): (shown: number) => number {
@@ -90,7 +85,9 @@ export function OnboardingWidget() {
                   fetchPriority={index === 0 ? 'high' : 'low'}
                   // Once the first picture is in, the next page's is fetched while the
                   // shopper reads: the title's font and the first picture come first.
-                  onLoad={index === 0 ? () => whenIdle(() => setPicturesUpTo(upTo(1))) : undefined}
+                  onLoad={
+                    index === 0 ? () => whenIdle(() => setPicturesUpTo(upTo(1)), 1000) : undefined
+                  }
                 />
               )}
               <p className={styles.text} style={pageText}>
