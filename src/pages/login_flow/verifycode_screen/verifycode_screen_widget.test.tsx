@@ -177,12 +177,15 @@ describe('the verification page', () => {
     expect(code).toHaveValue('');
   });
 
-  it('keeps the question in order around a code of right-to-left marks', async () => {
+  it.each([
+    ['drops the direction override of a copied code', '\u202E1234', '1234'],
+    ['keeps the question in order around a right-to-left code', 'אבגד', 'אבגד'],
+  ])('%s', async (_, copied, offered) => {
     const { code } = await openVerify();
-    stubClipboard('\u202E1234');
+    stubClipboard(copied);
     await longPress(code);
     const dialog = await screen.findByRole('dialog', { name: 'Paste Code' });
-    expect(within(dialog).getByText('\u202E123').closest('bdi')).not.toBeNull();
+    expect(within(dialog).getByText(offered).closest('bdi')).not.toBeNull();
   });
 
   it('fills the cells from the system paste, replacing what was typed', async () => {

@@ -16,6 +16,10 @@ describe('what a paste puts in the cells', () => {
     ['👍🏽👍🏽👍🏽👍🏽👍🏽', '👍🏽👍🏽👍🏽👍🏽'],
     ['🇫🇷🇯🇵🇧🇷🇩🇪🇮🇹', '🇫🇷🇯🇵🇧🇷🇩🇪'],
     ['e\u0301e\u0301e\u0301e\u0301e\u0301', 'e\u0301e\u0301e\u0301e\u0301'],
+    // Direction marks around or inside a code from a right-to-left message take no cell.
+    ['\u200f1234\u200f', '1234'],
+    ['\u2067 12\u200e34 \u2069', '1234'],
+    ['\u200e\u200f', undefined],
   ])('takes %j as %j', (clipboard, offered) => {
     expect(pasteCandidate(clipboard, 4)).toBe(offered);
   });

@@ -21,11 +21,19 @@ export async function readClipboard(): Promise<ClipboardRead> {
 }
 
 /**
+ * Direction marks and isolates, which messages in right-to-left scripts wrap around a code: they
+ * draw nothing, so a code copied with them must not spend a cell on them.
+ */
+const directionMarks = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
  * What a paste puts in the cells: the first `length` characters of the trimmed text, counted as
- * the shopper sees them; `undefined` when nothing is left to paste.
+ * the shopper sees them and without direction marks; `undefined` when nothing is left to paste.
  */
 export function pasteCandidate(clipboardText: string, length: number): string | undefined {
-  const taken = characters(clipboardText.trim()).slice(0, length).join('');
+  const taken = characters(clipboardText.replace(directionMarks, '').trim())
+    .slice(0, length)
+    .join('');
   return taken === '' ? undefined : taken;
 }
 
