@@ -84,6 +84,31 @@ describe('the description', () => {
   });
 });
 
+describe('measuring again once the fonts are in', () => {
+  it.each([
+    { when: 'still loading', status: 'loading', measures: 2 },
+    { when: 'all in already', status: 'loaded', measures: 1 },
+  ])('with the fonts $when, measures $measures time(s)', async ({ status, measures }) => {
+    let fontsIn: () => void = () => {};
+    const ready = new Promise<void>((resolve) => (fontsIn = resolve));
+    Object.defineProperty(document, 'fonts', { value: { status, ready }, configurable: true });
+    const makeCounter = vi.fn(() => fixedWidth(60));
+    try {
+      render(
+        <LineMeasureContext.Provider value={makeCounter}>
+          <DescriptionWidgets />
+        </LineMeasureContext.Provider>,
+      );
+      fontsIn();
+      await ready;
+      await Promise.resolve();
+      expect(makeCounter).toHaveBeenCalledTimes(measures);
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+});
+
 describe('measuring in the box', () => {
   const rect = (top: number, bottom: number, width = 40) => ({ top, bottom, width }) as DOMRect;
 

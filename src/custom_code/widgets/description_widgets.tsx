@@ -113,7 +113,10 @@ export function DescriptionWidgets(_props: { description?: string }) {
       if (host.clientWidth !== width) measure();
     });
     observer.observe(host);
-    void document.fonts?.ready.then(measure);
+    // Measured again once the fonts are in, unless they were all in for the first measure: in
+    // this very task that would only repeat it.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    if (fonts && fonts.status !== 'loaded') void fonts.ready.then(measure);
     return () => {
       live = false;
       observer.disconnect();
