@@ -112,7 +112,7 @@ describe('measuring again once the fonts are in', () => {
 describe('measuring in the box', () => {
   const rect = (top: number, bottom: number, width = 40) => ({ top, bottom, width }) as DOMRect;
 
-  it('counts pieces that overlap vertically as one line, and leaves the box as it was', () => {
+  it('counts pieces that overlap vertically as one line, and leaves the box as it was', async () => {
     const host = document.createElement('div');
     document.body.append(host);
     // The larger link sits a little higher on the same line as the text before it.
@@ -121,7 +121,11 @@ describe('measuring in the box', () => {
       selectNodeContents: () => {},
       getClientRects: () => rects,
     } as unknown as Range);
-    expect(measureInBox(host)('some text', true)).toBe(2);
+    const count = measureInBox(host);
+    expect(count('some text', true)).toBe(2);
+    expect(count('some more text', true)).toBe(2);
+    expect(host.childElementCount).toBe(1);
+    await Promise.resolve();
     expect(host.childElementCount).toBe(0);
     host.remove();
   });
