@@ -2,9 +2,10 @@
 // and a plain React page stack with the app's transition timing), serves all three on loopback
 // and, in a phone-sized Chromium at 4x CPU, compares: the first contentful paint of every route
 // opened directly with the blank page's; the splash's handoff to the onboarding; tap -> first frame
-// of pushed pages and of a dialog with the plain stack's; the frames dropped in six pager swipes
-// with the plain stack's scroll-snapping pager; and the long tasks of each. Then it lists the JS
-// each page needs before that paint, the heaviest lazily loaded pieces and every chunk's size.
+// of pushed pages, of a dialog and of a tab tap with the plain stack's; the frames dropped in six
+// pager swipes with the plain stack's scroll-snapping pager; and the long tasks of each. Then it
+// lists the JS each page needs before that paint, the heaviest lazily loaded pieces and every
+// chunk's size.
 // BENCH_SAMPLES sets the samples per scenario (15), BENCH_ROUTE_SAMPLES those of the every-route
 // sweep (7); BENCH_ONLY keeps the scenarios whose names contain one of its comma-separated words
 // (the references always run); CHROMIUM_PATH points at another Chromium.
@@ -23,6 +24,10 @@ import {
   jsBeforeFirstPaint,
   listChunks,
 } from './build_stats.mjs';
+
+// Reading the route table through Vite's runner would otherwise set NODE_ENV to development for
+// the whole process, and every build after it would ship React's development build.
+process.env.NODE_ENV ??= 'production';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const appDist = join(root, 'dist');
@@ -305,7 +310,10 @@ async function openSettled(browser, { url, path, prefs, ready, reducedMotion }) 
  * A tap: from the finger going down to the first frame in which `shown` has drawn content. The page
  * at `path` settles first (its own fetches done), so only the tap's own work is timed.
  */
-async function sampleTap(browser, { url, path, prefs, ready, target, shown, reducedMotion }) {
+async function sampleTap(
+  browser,
+  { url, path, prefs, ready, target, shown, drawn = drawnContent, reducedMotion },
+) {
   const { context, page } = await openSettled(browser, { url, path, prefs, ready, reducedMotion });
   try {
     await page.evaluate(() => {
@@ -327,7 +335,7 @@ async function sampleTap(browser, { url, path, prefs, ready, target, shown, redu
           };
           requestAnimationFrame(check);
         }),
-      [shown, drawnContent],
+      [shown, drawn],
     );
     await page.getByRole(target.role, { name: target.name, exact: target.exact }).first().tap();
     const at = await page.waitForFunction(() => window.__tapAt).then((h) => h.jsonValue());
@@ -394,6 +402,12 @@ async function sampleSwipes(browser, { url, path, prefs, ready, reducedMotion })
 
 const stackShown = { page: '[data-route="details"]', dialog: 'dialog[open]' };
 
+/** A tab drawn selected: the second of the tab bar, "Favorite" in the app. */
+const secondTabSelected = {
+  shown: '[role="tablist"] > [role="tab"]:nth-child(2)[aria-selected="true"]',
+  drawn: 'span',
+};
+
 /** The taps and swipes, each with and without reduced motion, against the plain stack's. */
 function taps(appUrl, stackUrl, routes) {
   const visitor = { br_isintro: 'true' };
@@ -449,6 +463,13 @@ function taps(appUrl, stackUrl, routes) {
       shown: 'dialog[open], [role="dialog"]',
       against: 'stack "Pay" -> dialog',
     },
+    'shell tab "Favorite" -> selected': {
+      path: '/navbarScreen',
+      ready: { role: 'tab', name: 'Home' },
+      target: { role: 'tab', name: 'Favorite', exact: true },
+      ...secondTabSelected,
+      against: 'stack tab -> selected',
+    },
   };
   const stackTaps = {
     'stack card -> page': {
@@ -462,6 +483,12 @@ function taps(appUrl, stackUrl, routes) {
       ready: { role: 'button', name: 'Pay' },
       target: { role: 'button', name: 'Pay', exact: true },
       shown: stackShown.dialog,
+    },
+    'stack tab -> selected': {
+      path: '/?page=pager',
+      ready: { role: 'tab', name: 'Home' },
+      target: { role: 'tab', name: 'Favorite', exact: true },
+      ...secondTabSelected,
     },
   };
   const scenarios = {};

@@ -1,7 +1,7 @@
 // The plain React page stack the app's taps are measured against: a stack of pages that enter with
 // the app's own timing (280 ms, Material's standard easing; none with reduced motion), a native
-// modal dialog, and a pager of four panes on the browser's own scroll snapping. No framework, no
-// lazy screens, no models: the floor any React app with the same motion pays for a tap.
+// modal dialog, and a pager of four panes on the browser's own scroll snapping above a tab bar. No
+// framework, no lazy screens, no models: the floor any React app with the same motion pays for a tap.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -62,19 +62,48 @@ function Details() {
   );
 }
 
+const panes = ['Home', 'Favorite', 'Cart', 'Profile'];
+
+/** The pager with a tab bar under it: a tab shows selected at once and scrolls to its pane. */
 function Pager() {
+  const pager = useRef(null);
+  const [selected, setSelected] = useState(0);
+  const select = (index) => {
+    setSelected(index);
+    pager.current.scrollTo({
+      left: index * pager.current.clientWidth,
+      behavior: reduced ? 'instant' : 'smooth',
+    });
+  };
   return (
-    <div className="pager" data-route="pager">
-      {['Home', 'Favorite', 'Cart', 'Profile'].map((name) => (
-        <div key={name} className="pane">
-          <h1>{name}</h1>
-          {Array.from({ length: 12 }, (_, i) => (
-            <p key={i}>
-              {name} row {i + 1}
-            </p>
-          ))}
-        </div>
-      ))}
+    <div className="shell">
+      <div ref={pager} className="pager" data-route="pager">
+        {panes.map((name) => (
+          <div key={name} className="pane">
+            <h1>{name}</h1>
+            {Array.from({ length: 12 }, (_, i) => (
+              <p key={i}>
+                {name} row {i + 1}
+              </p>
+            ))}
+          </div>
+        ))}
+      </div>
+      <div className="tabs" role="tablist" aria-label="Main">
+        {panes.map((name, index) => (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className="tab"
+            onClick={() => select(index)}
+          >
+            <span className="pill" />
+            <span>{name}</span>
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -68,6 +68,15 @@ describe('prefetching', () => {
     expect(setup.fetched).toEqual(['c', 'a', 'b']);
   });
 
+  it('keeps the screens a page leads to ahead when every screen is queued after them', async () => {
+    const setup = setUp();
+    scheduler = setup.scheduler;
+    scheduler.prefetch([setup.c], { first: true });
+    scheduler.prefetch([setup.a, setup.b, setup.c]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(setup.fetched).toEqual(['c', 'a', 'b']);
+  });
+
   it('waits while a page transition runs, however long, and goes on once it has ended', async () => {
     const setup = setUp();
     scheduler = setup.scheduler;

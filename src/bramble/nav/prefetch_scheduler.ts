@@ -41,12 +41,17 @@ export class PrefetchScheduler {
     this.inputTarget = inputTarget ?? (typeof window === 'undefined' ? undefined : window);
   }
 
-  /** Queues screens to fetch; `first` puts them ahead of those already waiting. */
+  /**
+   * Queues screens to fetch; `first` puts them ahead of those already waiting. Otherwise a screen
+   * already waiting keeps its place, so a later sweep over every screen does not push back those
+   * a page leads to.
+   */
   prefetch(screens: readonly LazyScreen<never>[], { first = false } = {}): void {
     this.listen();
     const fresh = screens.filter((s) => !s.loaded);
-    const rest = this.queue.filter((s) => !fresh.includes(s));
-    this.queue = first ? [...new Set([...fresh, ...rest])] : [...new Set([...rest, ...fresh])];
+    this.queue = first
+      ? [...new Set([...fresh, ...this.queue])]
+      : [...new Set([...this.queue, ...fresh])];
     this.step();
   }
 

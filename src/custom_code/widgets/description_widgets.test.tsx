@@ -84,10 +84,35 @@ describe('the description', () => {
   });
 });
 
+describe('measuring again once the fonts are in', () => {
+  it.each([
+    { when: 'still loading', status: 'loading', measures: 2 },
+    { when: 'all in already', status: 'loaded', measures: 1 },
+  ])('with the fonts $when, measures $measures time(s)', async ({ status, measures }) => {
+    let fontsIn: () => void = () => {};
+    const ready = new Promise<void>((resolve) => (fontsIn = resolve));
+    Object.defineProperty(document, 'fonts', { value: { status, ready }, configurable: true });
+    const makeCounter = vi.fn(() => fixedWidth(60));
+    try {
+      render(
+        <LineMeasureContext.Provider value={makeCounter}>
+          <DescriptionWidgets />
+        </LineMeasureContext.Provider>,
+      );
+      fontsIn();
+      await ready;
+      await Promise.resolve();
+      expect(makeCounter).toHaveBeenCalledTimes(measures);
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+});
+
 describe('measuring in the box', () => {
   const rect = (top: number, bottom: number, width = 40) => ({ top, bottom, width }) as DOMRect;
 
-  it('counts pieces that overlap vertically as one line, and leaves the box as it was', () => {
+  it('counts pieces that overlap vertically as one line, and leaves the box as it was', async () => {
     const host = document.createElement('div');
     document.body.append(host);
     // The larger link sits a little higher on the same line as the text before it.
@@ -96,7 +121,11 @@ describe('measuring in the box', () => {
       selectNodeContents: () => {},
       getClientRects: () => rects,
     } as unknown as Range);
-    expect(measureInBox(host)('some text', true)).toBe(2);
+    const count = measureInBox(host);
+    expect(count('some text', true)).toBe(2);
+    expect(count('some more text', true)).toBe(2);
+    expect(host.childElementCount).toBe(1);
+    await Promise.resolve();
     expect(host.childElementCount).toBe(0);
     host.remove();
   });

@@ -44,13 +44,17 @@ function countRectLines(rects: readonly DOMRect[]): number {
 
 /**
  * Counts lines by laying the text out, hidden, in a copy of the box inside `host`: same width,
- * same fonts, with the real ending after it.
+ * same fonts, with the real ending after it. The copy stays in the box for the measures of one
+ * task and leaves it before the next; it is sealed off, so a new candidate lays out the copy alone
+ * rather than the whole page again.
  */
 export function measureInBox(host: HTMLElement): LineCounter {
   const { text, more } = styles15();
-  const probe = document.createElement('p');
-  probe.className = `${styles.text} ${styles.probe}`;
-  probe.setAttribute('aria-hidden', 'true');
+  const frame = document.createElement('div');
+  frame.className = styles.probeFrame ?? '';
+  frame.setAttribute('aria-hidden', 'true');
+  const probe = frame.appendChild(document.createElement('p'));
+  probe.className = styles.text ?? '';
   applyFont(probe, text);
   const body = probe.appendChild(document.createElement('span'));
   const ending = probe.appendChild(document.createElement('span'));
@@ -60,7 +64,10 @@ export function measureInBox(host: HTMLElement): LineCounter {
   return (candidate, withEnding) => {
     body.textContent = candidate;
     ending.style.display = withEnding ? '' : 'none';
-    host.appendChild(probe);
+    if (!frame.isConnected) {
+      host.appendChild(frame);
+      queueMicrotask(() => frame.remove());
+    }
     try {
       const range = document.createRange();
       range.selectNodeContents(probe);
@@ -68,8 +75,6 @@ export function measureInBox(host: HTMLElement): LineCounter {
     } catch {
       // Without layout nothing can be measured: the whole text is shown.
       return 0;
-    } finally {
-      probe.remove();
     }
   };
 }
@@ -113,7 +118,10 @@ export function DescriptionWidgets(_props: { description?: string }) {
       if (host.clientWidth !== width) measure();
     });
     observer.observe(host);
-    void document.fonts?.ready.then(measure);
+    // Measured again once the fonts are in, unless they were all in for the first measure: in
+    // this very task that would only repeat it.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    if (fonts && fonts.status !== 'loaded') void fonts.ready.then(measure);
     return () => {
       live = false;
       observer.disconnect();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render_with_app';
 // Loaded up front so the lazily loaded page is ready at once.
@@ -27,9 +27,12 @@ describe('main shell', () => {
     const { user, storage } = await openShell();
     await user.click(screen.getByRole('tab', { name: 'Favorite' }));
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Favorite']);
+    // The pager glides on to the page and stores it on the way, however slow the device.
+    await waitFor(() => expect(storage.getItem('br_bottomindex')).toBe('1'), { timeout: 10_000 });
+    storage.setItem('br_bottomindex', 'untouched');
     await user.click(screen.getByRole('tab', { name: 'Favorite' }));
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Favorite']);
-    expect(storage.getItem('br_bottomindex')).toBeNull();
+    expect(storage.getItem('br_bottomindex')).toBe('untouched');
   });
 
   it('moves along the tab bar with the arrow keys', async () => {

@@ -28,11 +28,26 @@ export function PicturePager({
   entry: FlowersPriceStruct;
   onPageShown: () => void;
 }) {
-  const [viewportRef, pager] = useEmblaCarousel({ startIndex: 0, duration: pagerDuration });
+  const [takeViewport, pager] = useEmblaCarousel({ startIndex: 0, duration: pagerDuration });
+  const viewportRef = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const activeDot = useRef<HTMLSpanElement>(null);
   const [current, setCurrent] = useState(0);
   const pageCount = 1 + sharedPictures.length;
+
+  // The pager takes hold of its pictures in a task after the page's first frame: setting it up
+  // measures every slide, work the first frame need not wait for. It draws the first picture at
+  // rest just as the page does, and the page takes no swipe before its entrance has played.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => takeViewport(viewportRef.current), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [takeViewport]);
 
   useEffect(() => {
     if (!pager) return;
