@@ -84,7 +84,10 @@ async function openHeld(page: Page, address: string): Promise<{ release: () => v
 async function tapReplayed(page: Page): Promise<void> {
   await expect(page.locator('.br-stack')).toHaveCount(1);
   await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
   );
 }
 

@@ -47,8 +47,9 @@ async function main(): Promise<void> {
       </AppStateProvider>,
     ),
   );
-  // A tap on the drawn page goes to the same control, once the app's first frame is in.
-  requestAnimationFrame(() => setTimeout(drawnTap));
+  // A tap on the drawn page goes to the same control once the app's first frame is in, and the
+  // frame after it, by which the page's controls have set themselves up (a pager measures itself).
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawnTap)));
   appPages.prefetchAllLater();
 }
 
