@@ -37,7 +37,12 @@ export default defineConfig({
       },
       workbox: {
         // The whole shell is precached so the app opens with no network at all.
-        globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2,webmanifest}'],
+        // Of the pages drawn at build time, only those a shopper opens the app at: the others
+        // come from the network, and offline the worker's index.html draws them as usual.
+        globPatterns: [
+          '**/*.{js,css,png,webp,svg,woff2,webmanifest}',
+          '{index,onboarding,loginScreen}.html',
+        ],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The worker takes over the visit that installed it, so the first visit already works

@@ -4,6 +4,7 @@ import { pageHtml } from './prerender_pages.ts';
 const template = `<!doctype html>
 <html lang="en">
   <head>
+    <meta charset="UTF-8" />
     <title>Petalrun</title>
   </head>
   <body>
@@ -11,25 +12,32 @@ const template = `<!doctype html>
   </body>
 </html>`;
 
+const reads = { path: '/loginScreen', freshHistory: true, stored: {}, query: {} };
+
 describe('pageHtml', () => {
-  it('draws the page into an inert, hidden #root and asks for its files in the head', () => {
+  it('puts each drawing in a template beside #root, its reads beside it, and asks for its files in the head', () => {
     const html = pageHtml(
       template,
-      '<main>Log In</main>',
+      [{ markup: '<main>Log In</main>', reads }],
       '--br-font:"Inter", sans-serif',
       ['/assets/page.css'],
       ['/assets/page.js'],
     );
     expect(html).toContain(
-      '<div id="root" data-prerendered inert aria-hidden="true"><main>Log In</main></div>',
+      '<div id="root"></div><template data-drawn="{&quot;path&quot;:&quot;/loginScreen&quot;,' +
+        '&quot;freshHistory&quot;:true,&quot;stored&quot;:{},&quot;query&quot;:{}}"><main>Log In</main></template><script>',
     );
     expect(html).toContain('<html style="--br-font:&quot;Inter&quot;, sans-serif" lang="en">');
     const head = html.slice(0, html.indexOf('</head>'));
-    expect(head).toContain('<link rel="stylesheet" crossorigin href="/assets/page.css">');
+    // The watching script comes before anything the page loads.
+    expect(head.indexOf('<script>')).toBeLessThan(head.indexOf('<link'));
+    expect(head).toContain(
+      '<link rel="stylesheet" crossorigin href="/assets/page.css" data-drawn>',
+    );
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/page.js">');
   });
 
   it('fails the build when the template has no empty #root to draw into', () => {
-    expect(() => pageHtml('<body></body>', '<main></main>', '', [], [])).toThrow('#root');
+    expect(() => pageHtml('<body></body>', [], '', [], [])).toThrow('#root');
   });
 });

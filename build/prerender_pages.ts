@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { build } from 'vite';
+import { inlineScript, showDrawnPage, watchDrawnPage } from './drawn_page_scripts.ts';
 import { phoneCountryTable } from './phone_country_table.ts';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -16,11 +17,17 @@ interface PrerenderedPage {
   readonly screen: string;
 }
 
+/** One way the page can look, and what of the visit it depends on (`src/prerender.tsx`). */
+export interface DrawnVariant {
+  readonly markup: string;
+  readonly reads: unknown;
+}
+
 /** What the server-side build of the app gives the plugin. */
 interface PageRenderer {
   /** The rows of the route table drawn at build time. */
   drawnAheadPages(): PrerenderedPage[];
-  prerenderPage(path: string): Promise<string>;
+  prerenderPage(path: string): Promise<DrawnVariant[]>;
   rootStyle(): string;
 }
 
@@ -82,13 +89,15 @@ function escapeAttribute(text: string): string {
 }
 
 /**
- * The page's HTML: the app's own, with the page already drawn in `#root`, the theme on the root
- * element, and the page's styles and code asked for at once. The drawn page is inert and hidden
- * from assistive technology until the app takes over, so nothing typed or read ahead is lost.
+ * The page's HTML: the app's own, with each way the page can look in a template beside `#root`,
+ * the theme on the root element, and the page's styles and code asked for at once. A script first
+ * in the head watches the drawn page until the app takes over; one after the drawings shows the
+ * drawing that fits the visit, inert and hidden from assistive technology until the app takes
+ * over, so nothing typed or read ahead is lost, or none at all.
  */
 export function pageHtml(
   template: string,
-  markup: string,
+  variants: readonly DrawnVariant[],
   rootStyle: string,
   styles: readonly string[],
   scripts: readonly string[],
@@ -96,14 +105,23 @@ export function pageHtml(
   const root = '<div id="root"></div>';
   if (!template.includes(root))
     throw new Error(`index.html has no empty #root to draw into: ${root}`);
+  const head = '<meta charset="UTF-8" />';
+  if (!template.includes(head)) throw new Error(`index.html does not start with ${head}`);
   const links = [
-    ...styles.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`),
+    ...styles.map((href) => `<link rel="stylesheet" crossorigin href="${href}" data-drawn>`),
     ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
   ].join('\n    ');
+  const drawings = variants
+    .map(
+      ({ markup, reads }) =>
+        `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${markup}</template>`,
+    )
+    .join('');
   return template
     .replace('<html', `<html style="${escapeAttribute(rootStyle)}"`)
+    .replace(head, `${head}\n    ${inlineScript(watchDrawnPage)}`)
     .replace('</head>', `    ${links}\n  </head>`)
-    .replace(root, `<div id="root" data-prerendered inert aria-hidden="true">${markup}</div>`);
+    .replace(root, `${root}${drawings}${inlineScript(showDrawnPage)}`);
 }
 
 /** The page's stylesheets and chunks, as addresses under the app's base. */
@@ -114,9 +132,12 @@ function pageAssets(
   page: PrerenderedPage,
 ): { styles: string[]; scripts: string[] } {
   const screenId = resolve(root, page.screen);
-  const screenChunk = Object.values(bundle).find(
-    (c): c is OutputChunk => c.type === 'chunk' && c.facadeModuleId === screenId,
-  );
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const screenChunk = chunks.find((c) => c.facadeModuleId === screenId);
+  // A screen of the first bundle needs nothing beyond what index.html already asks for.
+  if (!screenChunk && chunks.some((c) => c.isEntry && c.moduleIds.includes(screenId))) {
+    return { styles: [], scripts: [] };
+  }
   if (!screenChunk) throw new Error(`No chunk holds the screen ${page.screen}`);
   const loaded = chunksOf(bundle, screenChunk);
   return {
@@ -150,12 +171,12 @@ export function prerenderPages(): Plugin {
         try {
           for (const page of renderer.drawnAheadPages()) {
             const { styles, scripts } = pageAssets(bundle, config.root, config.base, page);
-            const markup = await renderer.prerenderPage(page.path);
-            this.emitFile({
-              type: 'asset',
-              fileName: `${page.path.slice(1)}.html`,
-              source: pageHtml(template, markup, renderer.rootStyle(), styles, scripts),
-            });
+            const variants = await renderer.prerenderPage(page.path);
+            const source = pageHtml(template, variants, renderer.rootStyle(), styles, scripts);
+            // The root's drawing goes into index.html itself, which every other address that
+            // is not a file also gets: its script shows the drawing only at the root.
+            if (page.path === '/') index.source = source;
+            else this.emitFile({ type: 'asset', fileName: `${page.path.slice(1)}.html`, source });
           }
         } finally {
           await renderer.dispose();

@@ -188,13 +188,15 @@ describe('the route table', () => {
     async (name) => {
       const row = appRoutes.row(name);
       const expression = screens.get(name);
-      const file = expression && importedFile(expression);
+      // A screen written in the table itself (the splash's) is in the table's own file.
+      const file = expression && (importedFile(expression) ?? expression.getSourceFile());
       expect(file && fromRoot(file)).toBe(row.module);
       // The same module when loaded: the screen the page draws is one the named file exports.
       const lazy = appRoutes.lazyScreenOf(name);
-      await lazy?.load();
+      if (!lazy) return;
+      await lazy.load();
       const named: Record<string, unknown> = await import(/* @vite-ignore */ `/${row.module}`);
-      expect(Object.values(named)).toContain(lazy?.component);
+      expect(Object.values(named)).toContain(lazy.component);
     },
     30_000,
   );

@@ -31,8 +31,20 @@ const profileMenuLeadsTo = ['myprofile', 'change_pass', 'myorder', 'privacy_poli
  */
 export const appRoutes = defineRoutes(
   {
-    _initialize: { path: '/', screen: SplashPage, leadsTo: splashLeadsTo },
-    splashScreen: { path: '/splashScreen', screen: SplashPage, leadsTo: splashLeadsTo },
+    _initialize: {
+      path: '/',
+      screen: SplashPage,
+      leadsTo: splashLeadsTo,
+      drawnAhead: true,
+      module: 'src/app_routes.tsx',
+    },
+    splashScreen: {
+      path: '/splashScreen',
+      screen: SplashPage,
+      leadsTo: splashLeadsTo,
+      drawnAhead: true,
+      module: 'src/app_routes.tsx',
+    },
     Onboarding: {
       path: '/onboarding',
       screen: screen(
@@ -50,6 +62,8 @@ export const appRoutes = defineRoutes(
         (m) => m.SignupWidget,
       ),
       leadsTo: ['login_screen', 'navbar_screen'],
+      drawnAhead: true,
+      module: 'src/pages/login_flow/signup/signup_widget.tsx',
     },
     login_screen: {
       path: '/loginScreen',
@@ -68,6 +82,8 @@ export const appRoutes = defineRoutes(
         (m) => m.ForgotpassWidget,
       ),
       leadsTo: ['verifycode_screen'],
+      drawnAhead: true,
+      module: 'src/pages/login_flow/forgotpass/forgotpass_widget.tsx',
     },
     verifycode_screen: {
       path: '/verifycodeScreen',
@@ -76,6 +92,8 @@ export const appRoutes = defineRoutes(
         (m) => m.VerifycodeScreenWidget,
       ),
       leadsTo: ['Resetpass'],
+      drawnAhead: true,
+      module: 'src/pages/login_flow/verifycode_screen/verifycode_screen_widget.tsx',
     },
     Resetpass: {
       path: '/resetpass',
@@ -84,6 +102,8 @@ export const appRoutes = defineRoutes(
         (m) => m.ResetpassWidget,
       ),
       leadsTo: ['login_screen'],
+      drawnAhead: true,
+      module: 'src/pages/login_flow/resetpass/resetpass_widget.tsx',
     },
     profile_screen: {
       path: '/profileScreen',
@@ -92,6 +112,8 @@ export const appRoutes = defineRoutes(
         (m) => m.ProfileScreenWidget,
       ),
       leadsTo: profileMenuLeadsTo,
+      drawnAhead: true,
+      module: 'src/pages/profile_flow/profile_screen/profile_screen_widget.tsx',
     },
     myprofile: {
       path: '/myprofile',
@@ -100,6 +122,8 @@ export const appRoutes = defineRoutes(
         (m) => m.MyprofileWidget,
       ),
       leadsTo: ['editpage'],
+      drawnAhead: true,
+      module: 'src/pages/profile_flow/myprofile/myprofile_widget.tsx',
     },
     home: {
       path: '/home',
@@ -108,6 +132,8 @@ export const appRoutes = defineRoutes(
         (m) => m.HomeWidget,
       ),
       leadsTo: ['search', 'PopularBouquets'],
+      drawnAhead: true,
+      module: 'src/pages/home_flow/home/home_widget.tsx',
     },
     demopage: {
       path: '/demopage',
@@ -115,6 +141,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/demo_page/demopage/demopage_widget'),
         (m) => m.DemopageWidget,
       ),
+      drawnAhead: true,
+      module: 'src/pages/demo_page/demopage/demopage_widget.tsx',
     },
     search: {
       path: '/search',
@@ -123,6 +151,8 @@ export const appRoutes = defineRoutes(
         (m) => m.SearchWidget,
       ),
       leadsTo: ['PopularBouquets'],
+      drawnAhead: true,
+      module: 'src/pages/home_flow/search/search_widget.tsx',
     },
     change_pass: {
       path: '/changePass',
@@ -130,6 +160,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/profile_flow/change_pass/change_pass_widget'),
         (m) => m.ChangePassWidget,
       ),
+      drawnAhead: true,
+      module: 'src/pages/profile_flow/change_pass/change_pass_widget.tsx',
     },
     privacy_policy: {
       path: '/privacyPolicy',
@@ -137,6 +169,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/profile_flow/privacy_policy/privacy_policy_widget'),
         (m) => m.PrivacyPolicyWidget,
       ),
+      drawnAhead: true,
+      module: 'src/pages/profile_flow/privacy_policy/privacy_policy_widget.tsx',
     },
     editpage: {
       path: '/editpage',
@@ -144,6 +178,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/profile_flow/editpage/editpage_widget'),
         (m) => m.EditpageWidget,
       ),
+      drawnAhead: true,
+      module: 'src/pages/profile_flow/editpage/editpage_widget.tsx',
     },
     PopularBouquets: {
       path: '/popularBouquets',
@@ -152,6 +188,8 @@ export const appRoutes = defineRoutes(
         (m) => m.PopularBouquetsWidget,
       ),
       leadsTo: ['BouquetsDetails'],
+      drawnAhead: true,
+      module: 'src/pages/home_flow/popular_bouquets/popular_bouquets_widget.tsx',
     },
     BouquetsDetails: {
       path: '/bouquetsDetails',
@@ -161,6 +199,8 @@ export const appRoutes = defineRoutes(
       ),
       params: { detailJeson: ParamType.int },
       leadsTo: ['cart', 'moreBouquet'],
+      drawnAhead: true,
+      module: 'src/pages/home_flow/bouquets_details/bouquets_details_widget.tsx',
     },
     cart: {
       path: '/cart',
@@ -169,6 +209,8 @@ export const appRoutes = defineRoutes(
         (m) => m.CartWidget,
       ),
       leadsTo: ['Payment_method'],
+      drawnAhead: true,
+      module: 'src/pages/cart_flow/cart/cart_widget.tsx',
     },
     Payment_method: {
       path: '/paymentMethod',
@@ -177,6 +219,8 @@ export const appRoutes = defineRoutes(
         (m) => m.PaymentMethodWidget,
       ),
       leadsTo: ['addCard', 'navbar_screen'],
+      drawnAhead: true,
+      module: 'src/pages/cart_flow/payment_method/payment_method_widget.tsx',
     },
     addCard: {
       path: '/addCard',
@@ -184,6 +228,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/cart_flow/add_card/add_card_widget'),
         (m) => m.AddCardWidget,
       ),
+      drawnAhead: true,
+      module: 'src/pages/cart_flow/add_card/add_card_widget.tsx',
     },
     addcomponent: {
       path: '/addcomponent',
@@ -191,6 +237,7 @@ export const appRoutes = defineRoutes(
         () => import('./pages/demo_page/addcomponent/addcomponent_widget'),
         (m) => m.AddcomponentWidget,
       ),
+      // Not drawn ahead: its payment card is sized by the window's width as it draws.
     },
     myorder: {
       path: '/myorder',
@@ -199,6 +246,8 @@ export const appRoutes = defineRoutes(
         (m) => m.MyorderWidget,
       ),
       leadsTo: ['trackOrder', 'complet_order'],
+      drawnAhead: true,
+      module: 'src/pages/order_flow/myorder/myorder_widget.tsx',
     },
     trackOrder: {
       path: '/trackOrder',
@@ -206,6 +255,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/order_flow/track_order/track_order_widget'),
         (m) => m.TrackOrderWidget,
       ),
+      drawnAhead: true,
+      module: 'src/pages/order_flow/track_order/track_order_widget.tsx',
     },
     complet_order: {
       path: '/completOrder',
@@ -214,6 +265,8 @@ export const appRoutes = defineRoutes(
         (m) => m.CompletOrderWidget,
       ),
       leadsTo: ['cart'],
+      drawnAhead: true,
+      module: 'src/pages/order_flow/complet_order/complet_order_widget.tsx',
     },
     navbar_screen: {
       path: '/navbarScreen',
@@ -231,6 +284,8 @@ export const appRoutes = defineRoutes(
         // Logging out on the profile tab; the profile pages stay where they are.
         'login_screen',
       ],
+      drawnAhead: true,
+      module: 'src/pages/navbar_screen/navbar_screen_widget.tsx',
     },
     myprofile_componet: {
       path: '/myprofileComponet',
@@ -239,6 +294,8 @@ export const appRoutes = defineRoutes(
         (m) => m.MyprofileComponetWidget,
       ),
       leadsTo: profileMenuLeadsTo,
+      drawnAhead: true,
+      module: 'src/pages/myprofile_componet/myprofile_componet_widget.tsx',
     },
     notificationScreen: {
       path: '/notificationScreen',
@@ -246,6 +303,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/home_flow/notification_screen/notification_screen_widget'),
         (m) => m.NotificationScreenWidget,
       ),
+      drawnAhead: true,
+      module: 'src/pages/home_flow/notification_screen/notification_screen_widget.tsx',
     },
     moreBouquet: {
       path: '/moreBouquet',
@@ -254,6 +313,8 @@ export const appRoutes = defineRoutes(
         (m) => m.MoreBouquetWidget,
       ),
       leadsTo: ['BouquetsDetails'],
+      drawnAhead: true,
+      module: 'src/pages/more_bouquet/more_bouquet_widget.tsx',
     },
   },
   // A location that matches no path shows the splash page.

@@ -8,6 +8,7 @@ import { appPages } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
+import { takeDrawnTap } from './drawn_page';
 import { MyApp } from './my_app';
 import { reloadOnMissingScreen } from './reload_for_new_version';
 
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   await Promise.all([state.initializePersistedState(), firstScreen]);
   const root = createRoot(container);
   // A page drawn at build time is shown, inert, until now: the app's first frame takes its place.
+  const drawnTap = takeDrawnTap(container);
   container.removeAttribute('data-prerendered');
   container.removeAttribute('inert');
   container.removeAttribute('aria-hidden');
@@ -45,6 +47,9 @@ async function main(): Promise<void> {
       </AppStateProvider>,
     ),
   );
+  // A tap on the drawn page goes to the same control once the app's first frame is in, and the
+  // frame after it, by which the page's controls have set themselves up (a pager measures itself).
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawnTap)));
   appPages.prefetchAllLater();
 }
 

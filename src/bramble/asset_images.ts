@@ -62,5 +62,7 @@ export function assetImageUrl(fileName: string): string {
 /** The large picture of a catalogue bouquet: served by the app itself, so it shows offline too. */
 export function bouquetImageUrl(fileName: string): string {
   const url = assetImageUrl(fileName);
+  // Drawn at build time there is no origin yet: the path names the same picture.
+  if (typeof window === 'undefined') return url;
   return url === '' ? '' : new URL(url, window.location.origin).href;
 }

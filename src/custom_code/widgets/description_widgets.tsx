@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { BrambleTheme, textStyleCss } from '../../bramble/bramble_theme';
+import { drawnDevice } from '../../bramble/drawing_ahead';
 import type { BrTextStyle } from '../../bramble/bramble_theme';
 import type { LineCounter, ShortenedText } from './shorten_to_lines';
 import { shortenToLines } from './shorten_to_lines';
@@ -129,6 +130,17 @@ export function DescriptionWidgets(_props: { description?: string }) {
   }, [makeCounter]);
 
   const textCss = textStyleCss(style.text);
+  // Its cut is measured in the page's own layout, which a page drawn at build time does not have:
+  // the drawing keeps the room of the collapsed text, which the app fills on its first frame.
+  if (drawnDevice()) {
+    const lineOf = (text: BrTextStyle) => text.fontSize * (text.lineHeight ?? 1.2);
+    const collapsedHeight = (collapsedLines - 1) * lineOf(style.text) + lineOf(style.more);
+    return (
+      <div className={styles.box} data-measured>
+        <p className={styles.text} style={{ ...textCss, minHeight: collapsedHeight }} />
+      </div>
+    );
+  }
   const toggle = () => setExpanded((open) => !open);
   const link = (label: string, css: CSSProperties, ending?: string) => (
     <button type="button" className={styles.link} aria-expanded={expanded} onClick={toggle}>
@@ -142,7 +154,7 @@ export function DescriptionWidgets(_props: { description?: string }) {
   );
 
   return (
-    <div ref={hostRef} className={styles.box}>
+    <div ref={hostRef} className={styles.box} data-measured>
       <p className={styles.text} style={textCss}>
         {!fit.shortened && descriptionText}
         {fit.shortened && !expanded && (

@@ -19,7 +19,11 @@ export function SearchWidget() {
   const model = useCreateModel(SearchModel);
   const [controller] = useState(() => (model.textController ??= new BrTextController()));
   const [focusNode] = useState(() => (model.focusNode ??= new BrFocusNode()));
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const appState = useAppState();
   const nav = useBrNav();
   const refresh = useGuardedRefresh();

@@ -62,7 +62,11 @@ export function PinCodeField({
   onPasteOffer: (code: string | undefined) => Promise<string | undefined>;
 }) {
   const theme = BrambleTheme.of();
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const { message, didChange } = useFormField(validator, text);
   const messageId = useId();
   const [focused, setFocused] = useState(false);

@@ -24,7 +24,11 @@ export function OrderTabBar({
   idOf: (tab: number) => string;
   panelIdOf: (tab: number) => string;
 }) {
-  const { index, position } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { index, position } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const { colors } = BrambleTheme.of();
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
 
