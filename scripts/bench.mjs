@@ -133,12 +133,20 @@ function lazyPieces(chunks, firstPaintFiles) {
 
 /** The app's route table, read from its source, so the bench visits the routes the app has. */
 async function loadRoutes() {
-  const { module } = await runnerImport('/src/app_routes.tsx', {
-    root,
-    configFile: false,
-    logLevel: 'warn',
-  });
-  return module.appRoutes;
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    const { module } = await runnerImport('/src/app_routes.tsx', {
+      root,
+      configFile: false,
+      logLevel: 'warn',
+    });
+    return module.appRoutes;
+  } finally {
+    // The import sets NODE_ENV to development, which would turn every later build into a
+    // development build (React's checks and all).
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 async function serve(options) {
