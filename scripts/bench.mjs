@@ -9,7 +9,12 @@
 // BENCH_SAMPLES sets the samples per scenario (15), BENCH_ROUTE_SAMPLES those of the every-route
 // sweep (7); BENCH_ONLY keeps the scenarios whose names contain one of its comma-separated words
 // (the references always run); CHROMIUM_PATH points at another Chromium.
+// Then, for the shell, a bouquet's details, the cart and log-in (and `/` for the JS), the JS loaded
+// before the first paint that has not run by it and by the load event (V8 coverage, one throttled
+// cold visit each), and Lighthouse's mobile scores with the metrics behind them, the median of
+// BENCH_LIGHTHOUSE_RUNS (3) audits per page, with what holds each score back.
 import { readFileSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
@@ -24,6 +29,13 @@ import {
   jsBeforeFirstPaint,
   listChunks,
 } from './build_stats.mjs';
+import {
+  pauseAtFirstPaint,
+  startCoverage,
+  unusedBeforeFirstPaint,
+  unusedTable,
+} from './bench_coverage.mjs';
+import { auditPages, lighthouseTable, shortfallTable } from './bench_lighthouse.mjs';
 
 // Reading the route table through Vite's runner would otherwise set NODE_ENV to development for
 // the whole process, and every build after it would ship React's development build.
@@ -38,6 +50,7 @@ const stackDist = join(root, 'dist-bench', 'stack');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const samples = Number(process.env.BENCH_SAMPLES ?? 15);
 const routeSamples = Math.min(samples, Number(process.env.BENCH_ROUTE_SAMPLES ?? 7));
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const fcpTimeoutMs = 15_000;
 const only = (process.env.BENCH_ONLY ?? '')
   .split(',')
@@ -48,9 +61,13 @@ if (
   !Number.isInteger(samples) ||
   samples < 1 ||
   !Number.isInteger(routeSamples) ||
-  routeSamples < 1
+  routeSamples < 1 ||
+  !Number.isInteger(lighthouseRuns) ||
+  lighthouseRuns < 1
 ) {
-  console.error('BENCH_SAMPLES and BENCH_ROUTE_SAMPLES must be positive integers');
+  console.error(
+    'BENCH_SAMPLES, BENCH_ROUTE_SAMPLES and BENCH_LIGHTHOUSE_RUNS must be positive integers',
+  );
   process.exit(1);
 }
 
@@ -138,12 +155,20 @@ function lazyPieces(chunks, firstPaintFiles) {
 
 /** The app's route table, read from its source, so the bench visits the routes the app has. */
 async function loadRoutes() {
-  const { module } = await runnerImport('/src/app_routes.tsx', {
-    root,
-    configFile: false,
-    logLevel: 'warn',
-  });
-  return module.appRoutes;
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    const { module } = await runnerImport('/src/app_routes.tsx', {
+      root,
+      configFile: false,
+      logLevel: 'warn',
+    });
+    return module.appRoutes;
+  } finally {
+    // The import sets NODE_ENV to development, which would turn every later build into a
+    // development build (React's checks and all).
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 async function serve(options) {
@@ -258,6 +283,47 @@ async function sampleFirstPaint(browser, { url, reducedMotion, prefs }) {
     await context.close();
   }
 }
+
+/**
+ * One throttled cold visit with V8's precise coverage on: a snapshot with the page paused at its
+ * first contentful paint, another once it has loaded (load event, network quiet), say which of the
+ * JS loaded by the first paint had run by then. Coverage slows the page, so these visits are timed
+ * nowhere else.
+ */
+async function sampleCoverage(browser, { url, prefs, distDir }) {
+  const { context, page } = await openThrottled(browser, { reducedMotion: 'reduce', prefs });
+  try {
+    const cdp = await context.newCDPSession(page);
+    const coverage = await startCoverage(cdp);
+    await page.addInitScript(pauseAtFirstPaint);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__coverageFirstPaint, null, { timeout: fcpTimeoutMs });
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    await coverage.take('loaded');
+    return unusedBeforeFirstPaint(coverage.snapshots, new URL(url).origin, distDir);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The pages audited one by one (coverage, Lighthouse): the shell, a bouquet's details, the cart
+ * and log-in, each opened as the bench opens it elsewhere.
+ */
+function auditedPages(appUrl) {
+  return ['/navbarScreen', '/bouquetsDetails?detailJeson=0', '/cart', '/loginScreen'].map(
+    (path) => ({
+      path,
+      url: new URL(path, appUrl).href,
+      prefs: firstVisitPaths.has(path) ? {} : returning,
+    }),
+  );
+}
+
+const loadText = () =>
+  `load average ${loadavg()
+    .map((v) => v.toFixed(1))
+    .join(' / ')} (1/5/15 min) on this machine`;
 
 /** A first launch: from the splash's move (its address change) to the onboarding's first frame. */
 async function sampleHandoff(browser, { url, path, route }) {
@@ -676,12 +742,15 @@ async function main() {
       ...taps(app.url, stack.url, routes),
       ...routeSweep(app.url, routes, new Set(entryPaths)),
     };
+    const kept = (name) => only.length === 0 || only.some((word) => name.includes(word));
     for (const name of Object.keys(scenarios)) {
-      const reference = scenarios[name].reference;
-      if (!reference && only.length > 0 && !only.some((word) => name.includes(word))) {
-        delete scenarios[name];
-      }
+      if (!scenarios[name].reference && !kept(name)) delete scenarios[name];
     }
+    const audited = auditedPages(app.url);
+    const coveragePages = [{ path: '/', url: app.url, prefs: {} }, ...audited].filter((p) =>
+      kept(`coverage ${p.path}`),
+    );
+    const lighthousePages = audited.filter((p) => kept(`lighthouse ${p.path}`));
     const samplers = {
       paint: sampleFirstPaint,
       handoff: sampleHandoff,
@@ -703,6 +772,27 @@ async function main() {
       }
     }
     const sampling = elapsed(t);
+    const samplingLoad = loadText();
+
+    const coverage = [];
+    for (const p of coveragePages) {
+      coverage.push({
+        name: p.path,
+        ...(await sampleCoverage(browser, { url: p.url, prefs: p.prefs, distDir: appDist })),
+      });
+    }
+
+    const tl = performance.now();
+    const lighthouseLoad = loadText();
+    const lighthouseResults =
+      lighthousePages.length === 0
+        ? []
+        : await auditPages(
+            executablePath,
+            lighthousePages.map((p) => ({ name: p.path, url: p.url, prefs: p.prefs })),
+            lighthouseRuns,
+          );
+    const lighthouseTook = elapsed(tl);
 
     const rows = Object.entries(results).flatMap(([name, runs]) => {
       const kind = scenarios[name].kind;
@@ -723,8 +813,8 @@ async function main() {
     });
     console.log(
       `\nTimings at ${cpuThrottle}x CPU, ${samples} cold visits per scenario (interleaved, fresh ` +
-        `context each, 390x844 @3x, ${sampling}); long tasks (> ${longTaskMs} ms) are counted ` +
-        'before FCP, or between the move and its first frame:\n',
+        `context each, 390x844 @3x, ${sampling}, ${samplingLoad} as it ended); long tasks ` +
+        `(> ${longTaskMs} ms) are counted before FCP, or between the move and its first frame:\n`,
     );
     console.log(timingTable(rows));
 
@@ -791,6 +881,17 @@ async function main() {
       ),
     );
 
+    if (coverage.length > 0) {
+      console.log(
+        `\nJS loaded by the first paint that has not run by it, nor once the page has loaded ` +
+          `(load event, network quiet; V8 precise coverage, one cold visit per page at ` +
+          `${cpuThrottle}x CPU with reduced motion; a page drawn ahead paints before any script, ` +
+          'so its scripts are those of the loaded page; gzip figures scale the unused share by ' +
+          "the file's gzip size):\n",
+      );
+      console.log(unusedTable(coverage));
+    }
+
     const firstPaintFiles = new Set(appFirst.files.map((f) => f.file));
     const pieces = lazyPieces(
       chunks,
@@ -831,6 +932,26 @@ async function main() {
         ['raw B', 'gzip B'],
       ),
     );
+
+    if (lighthouseResults.length > 0) {
+      console.log(
+        `\nLighthouse mobile (its phone emulation and simulated throttling), median of ` +
+          `${lighthouseRuns} runs per page (${lighthouseTook}, ${lighthouseLoad} as it began; ` +
+          'goal: performance 95, accessibility and best practices 100):\n',
+      );
+      console.log(lighthouseTable(lighthouseResults));
+      const benchmark = lighthouseResults.map((r) => r.benchmarkIndex).filter(Number.isFinite);
+      console.log(
+        `\nLighthouse's benchmark index of this machine: ${Math.min(...benchmark)} to ` +
+          `${Math.max(...benchmark)} (its throttling assumes a fast desktop; a busy machine ` +
+          'scores lower and its CPU figures come out longer)',
+      );
+      for (const r of lighthouseResults) {
+        for (const warning of r.warnings) console.log(`${r.name}: ${warning}`);
+      }
+      console.log("\nWhat holds the scores back, in each page's median-performance run:\n");
+      console.log(shortfallTable(lighthouseResults));
+    }
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -9,10 +9,22 @@ export interface CartPictureLayout {
   readonly width: number;
   readonly height: number;
   readonly placement: 'centred' | 'corner';
+  /** The blob is the cart page's largest picture; on the shell's tab it may be out of sight. */
+  readonly fetchPriority: 'high' | 'auto';
 }
 
-export const pagePicture: CartPictureLayout = { width: 150, height: 130, placement: 'centred' };
-export const tabPicture: CartPictureLayout = { width: 122, height: 131, placement: 'corner' };
+export const pagePicture: CartPictureLayout = {
+  width: 150,
+  height: 130,
+  placement: 'centred',
+  fetchPriority: 'high',
+};
+export const tabPicture: CartPictureLayout = {
+  width: 122,
+  height: 131,
+  placement: 'corner',
+  fetchPriority: 'auto',
+};
 
 const bouquetWidth = 140;
 const bouquetHeight = 115;
@@ -48,6 +60,7 @@ export function CartItemRow({
           alt=""
           width={picture.width}
           height={picture.height}
+          fetchPriority={picture.fetchPriority}
           style={
             picture.placement === 'centred'
               ? { left: (blockWidth - picture.width) / 2, top: (blockHeight - picture.height) / 2 }

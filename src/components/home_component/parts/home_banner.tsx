@@ -10,7 +10,13 @@ export function HomeBanner({ onTap }: { onTap?: () => void }) {
   const limited = onTap !== undefined;
   const content = (
     <>
-      <img className={styles.bannerPicture} src={assetImageUrl('Rectangle_24949.png')} alt="" />
+      {/* The largest picture of the Home tab's first screen: asked for ahead of the cards'. */}
+      <img
+        className={styles.bannerPicture}
+        src={assetImageUrl('Rectangle_24949.png')}
+        alt=""
+        fetchPriority="high"
+      />
       <span className={styles.bannerText}>
         <span
           className={limited ? styles.oneLine : undefined}

@@ -103,6 +103,8 @@ export function PicturePager({
                 className={styles.slideBackground}
                 src={assetImageUrl('Ellipse_882_(1).png')}
                 alt=""
+                // The page's largest picture, one address for every slide.
+                fetchPriority="high"
               />
               {picture}
             </div>
