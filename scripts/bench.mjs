@@ -37,10 +37,6 @@ import {
 } from './bench_coverage.mjs';
 import { auditPages, lighthouseTable, shortfallTable } from './bench_lighthouse.mjs';
 
-// Reading the route table through Vite's runner would otherwise set NODE_ENV to development for
-// the whole process, and every build after it would ship React's development build.
-process.env.NODE_ENV ??= 'production';
-
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const appDist = join(root, 'dist');
 const blankRoot = join(root, 'scripts', 'bench_blank');
