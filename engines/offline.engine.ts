@@ -68,8 +68,9 @@ const brokenOff =
 /**
  * Leaving a page stops what it still loads. Firefox logs each load its service worker was
  * answering at that moment as if the worker had failed it, in the console of the page that comes
- * next. Such a line is harmless when the worker gives that file at once with no network; this
- * returns the lines that are not of that kind, or whose file the worker cannot give.
+ * next. Such a line is harmless when the worker gives that file at once with no network: it is
+ * noted on the test. This returns the lines that are not of that kind, or whose file the worker
+ * cannot give.
  */
 async function realFailures(shopper: Shopper, lines: readonly string[]): Promise<string[]> {
   const failures: string[] = [];
@@ -82,6 +83,8 @@ async function realFailures(shopper: Shopper, lines: readonly string[]): Promise
         url,
       ));
     if (!served) failures.push(line);
+    else
+      test.info().annotations.push({ type: 'load broken off by leaving a page', description: url });
   }
   return failures;
 }
