@@ -6,11 +6,25 @@ import { locateInPage } from './tab.ts';
 const firefoxPath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
 class FirefoxTab implements Tab {
+  private readonly errors: string[] = [];
+
   constructor(
     readonly page: Page,
     private readonly origin: string,
     private readonly done: () => Promise<void>,
-  ) {}
+  ) {
+    // Firefox reports a failed load, such as one its service worker broke off, as a page error.
+    page.on('pageerror', (error: unknown) => {
+      this.errors.push(error instanceof Error ? error.message : String(error));
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.errors.push(message.text());
+    });
+  }
+
+  consoleErrors(): readonly string[] {
+    return [...this.errors];
+  }
 
   async goto(path: string) {
     await this.page.goto(new URL(path, this.origin).href);
@@ -46,8 +60,6 @@ class FirefoxTab implements Tab {
     // The browser's back, as its toolbar button does it; within the app it changes no document.
     await this.page.evaluate(() => history.back());
   }
-
-  readonly setOffline = (offline: boolean) => this.page.setOfflineMode(offline);
 
   close() {
     return this.done();

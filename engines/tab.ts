@@ -56,8 +56,8 @@ export interface Tab {
   locate(query: WireQuery): Promise<ElementRef | undefined>;
   /** The browser's own back. */
   back(): Promise<void>;
-  /** Cuts the network or brings it back, where the driver can. */
-  readonly setOffline?: (offline: boolean) => Promise<void>;
+  /** The errors the page's console has shown since the tab opened, where the driver tells them. */
+  consoleErrors?(): readonly string[];
   close(): Promise<void>;
 }
 
