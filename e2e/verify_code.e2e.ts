@@ -112,17 +112,17 @@ test.describe('pasting a code', () => {
     await expect(codeField(page)).not.toBeFocused();
   });
 
-  test('keeps a code of right-to-left marks from turning the question round', async ({
+  test('keeps a right-to-left code from turning the question round, and drops its override', async ({
     page,
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openVerify(page);
-    await page.evaluate(() => navigator.clipboard.writeText('\u202E1234'));
+    await page.evaluate(() => navigator.clipboard.writeText('\u202Eאבגד1'));
     const dialog = pasteDialog(page);
     await longPress(page, codeField(page), dialog);
     const code = dialog.locator('b');
-    await expect(code).toHaveText('\u202E123');
+    await expect(code).toHaveText('אבגד');
     // Left to right on screen: the question, then the code, then the question mark.
     const order = await code.evaluate((bold) => {
       const message = bold.closest('p');
