@@ -7,7 +7,9 @@
 // each page needs before that paint, the heaviest lazily loaded pieces and every chunk's size.
 // BENCH_SAMPLES sets the samples per scenario (15), BENCH_ROUTE_SAMPLES those of the every-route
 // sweep (7); BENCH_ONLY keeps the scenarios whose names contain one of its comma-separated words
-// (the references always run); CHROMIUM_PATH points at another Chromium.
+// (the references always run). It also lists the worker's precache and what a first visit moves
+// over the wire until the worker is installed ("worker first visit"; BENCH_ONLY=worker runs it
+// alone). CHROMIUM_PATH points at another Chromium.
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +25,7 @@ import {
   jsBeforeFirstPaint,
   listChunks,
 } from './build_stats.mjs';
+import { reportWorkerDownload } from './worker_download.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const appDist = join(root, 'dist');
@@ -133,12 +136,20 @@ function lazyPieces(chunks, firstPaintFiles) {
 
 /** The app's route table, read from its source, so the bench visits the routes the app has. */
 async function loadRoutes() {
-  const { module } = await runnerImport('/src/app_routes.tsx', {
-    root,
-    configFile: false,
-    logLevel: 'warn',
-  });
-  return module.appRoutes;
+  // The module runner sets NODE_ENV to development and leaves it so, which would turn every
+  // later build into an unminified development build.
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    const { module } = await runnerImport('/src/app_routes.tsx', {
+      root,
+      configFile: false,
+      logLevel: 'warn',
+    });
+    return module.appRoutes;
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 async function serve(options) {
@@ -655,6 +666,12 @@ async function main() {
         delete scenarios[name];
       }
     }
+    const wanted = (name) => only.length === 0 || only.some((word) => name.includes(word));
+    if (wanted('worker first visit')) {
+      await reportWorkerDownload(browser, { root, distDir: appDist });
+    }
+    // With only the worker's figure asked for, the references alone have nothing to compare.
+    if (Object.values(scenarios).every((target) => target.reference)) return;
     const samplers = {
       paint: sampleFirstPaint,
       handoff: sampleHandoff,
