@@ -15,12 +15,18 @@ const compressible = /\.(js|css|html|svg|webmanifest|json)$/;
 
 function brotliSize(bytes) {
   return brotliCompressSync(bytes, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
   }).length;
 }
 
 function kindOf(url) {
-  const ext = url.replace(/[?#].*$/, '').split('.').pop();
+  const ext = url
+    .replace(/[?#].*$/, '')
+    .split('.')
+    .pop();
   if (ext === 'js') return 'js';
   if (ext === 'css') return 'css';
   if (ext === 'woff2') return 'font';
@@ -92,7 +98,7 @@ async function countingServer(root) {
 }
 
 /** A fresh phone opens `/` once and stays until its worker is active and the network is quiet. */
-export async function firstVisit(browser, root) {
+async function firstVisit(browser, root) {
   const served = await countingServer(root);
   const context = await browser.newContext({
     userAgent: devices['Pixel 7'].userAgent,
@@ -116,7 +122,8 @@ export async function firstVisit(browser, root) {
     });
     const cached = await page.evaluate(async () => {
       let count = 0;
-      for (const name of await caches.keys()) count += (await (await caches.open(name)).keys()).length;
+      for (const name of await caches.keys())
+        count += (await (await caches.open(name)).keys()).length;
       return count;
     });
     const deadline = performance.now() + 30_000;
