@@ -121,7 +121,7 @@ test.describe('bouquet details', () => {
   }) => {
     let failed = 0;
     // The fifth bouquet's picture is on no other part of its page, so the one request is its own.
-    await page.route('**/flower-pic2*.webp', async (route) => {
+    await page.route('**/flower-pic2*.svg', async (route) => {
       if (failed === 0) {
         failed += 1;
         await route.abort('internetdisconnected');

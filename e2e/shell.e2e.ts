@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import {
   expectLocation,
@@ -122,6 +123,31 @@ test.describe('main shell', () => {
     await expect(favourites.getByText('Oops! Nothing Here')).toBeVisible();
     await expect(favourites.getByText('No Bouquet to Saw Right Now.')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('main shell pictures', () => {
+  const loaded = (picture: Locator) =>
+    picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+  test('the Profile tab loads its picture only as the tab comes into view', async ({ page }) => {
+    const avatarRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('Ellipse_896')) avatarRequests.push(request.url());
+    });
+    await openApp(page, '/navbarScreen', loggedIn);
+    await expectOnTab(page, 'Home');
+    // Home's pictures are in, so an eager picture beside it would have been asked for by now.
+    const banner = tabPage(page, 'Home').getByRole('button', { name: /Mother's Day Special/ });
+    await expect.poll(() => loaded(banner.locator('img'))).toBe(true);
+    const avatar = tabPage(page, 'Profile').locator('img').first();
+    expect(await loaded(avatar)).toBe(false);
+    expect(avatarRequests).toEqual([]);
+
+    await tabButton(page, 'Profile').tap();
+    await expectOnTab(page, 'Profile');
+    await expect.poll(() => loaded(avatar)).toBe(true);
+    expect(avatarRequests.length).toBeGreaterThan(0);
   });
 });
 

@@ -12,7 +12,9 @@
 // Then, for the shell, a bouquet's details, the cart and log-in (and `/` for the JS), the JS loaded
 // before the first paint that has not run by it and by the load event (V8 coverage, one throttled
 // cold visit each), and Lighthouse's mobile scores with the metrics behind them, the median of
-// BENCH_LIGHTHOUSE_RUNS (3) audits per page, with what holds each score back.
+// BENCH_LIGHTHOUSE_RUNS (3) audits per page, with what holds each score back. It also lists the
+// worker's precache and what a first visit moves over the wire until the worker is installed
+// ("worker first visit"; BENCH_ONLY=worker runs it alone).
 import { readFileSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -36,6 +38,7 @@ import {
   unusedTable,
 } from './bench_coverage.mjs';
 import { auditPages, lighthouseTable, shortfallTable } from './bench_lighthouse.mjs';
+import { reportWorkerDownload } from './worker_download.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const appDist = join(root, 'dist');
@@ -151,6 +154,8 @@ function lazyPieces(chunks, firstPaintFiles) {
 
 /** The app's route table, read from its source, so the bench visits the routes the app has. */
 async function loadRoutes() {
+  // The module runner sets NODE_ENV to development and leaves it so, which would turn every
+  // later build into an unminified development build.
   const nodeEnv = process.env.NODE_ENV;
   try {
     const { module } = await runnerImport('/src/app_routes.tsx', {
@@ -160,8 +165,6 @@ async function loadRoutes() {
     });
     return module.appRoutes;
   } finally {
-    // The import sets NODE_ENV to development, which would turn every later build into a
-    // development build (React's checks and all).
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
   }
@@ -747,6 +750,9 @@ async function main() {
       kept(`coverage ${p.path}`),
     );
     const lighthousePages = audited.filter((p) => kept(`lighthouse ${p.path}`));
+    if (kept('worker first visit')) {
+      await reportWorkerDownload(browser, { root, distDir: appDist });
+    }
     const samplers = {
       paint: sampleFirstPaint,
       handoff: sampleHandoff,

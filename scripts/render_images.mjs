@@ -1,5 +1,6 @@
-// Renders the hand-drawn SVG sources in design/images/ to the pictures the app ships: WebP for the
-// app's own pictures, PNG for the icons the install manifest and home screens ask for.
+// Renders the hand-drawn SVG sources in design/images/ to the pictures the app ships: for the app's
+// own pictures a WebP or the drawing itself sized as the picture, whichever is smaller; PNG for the
+// icons the install manifest and home screens ask for.
 // Usage: node scripts/render_images.mjs [name-filter ...]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -159,7 +160,10 @@ async function compress(file, tools, { dither = true } = {}) {
   if (tools.optipng) run('optipng', ['-quiet', '-o2', '-strip', 'all', file]);
 }
 
-/** The app's pictures ship as WebP; the install icons in public/ stay PNG, as manifests expect. */
+/**
+ * The app's pictures ship as WebP or as their vector source, whichever is smaller; the install
+ * icons in public/ stay PNG, as manifests expect.
+ */
 const shipsAsWebp = (job) => job.out.startsWith('src/');
 
 /** Chromium's own encoder: lossy with alpha, a fixed quality so output is the same each run. */
@@ -182,6 +186,18 @@ async function encodeWebp(tab, png, width, height) {
     { data: png.toString('base64'), width, height },
   );
   return Buffer.from(encoded, 'base64');
+}
+
+/**
+ * The drawing with the picture's own size on its root, so that it lays out exactly as the
+ * rendered picture of w x h pixels would (an <img> takes its natural size from these).
+ */
+function sizedVector(svg, w, h) {
+  return svg.replace(/<svg\b[^>]*>/, (tag) =>
+    tag
+      .replace(/\s(width|height)="[^"]*"/g, '')
+      .replace(/^<svg\b/, `<svg width="${w}" height="${h}"`),
+  );
 }
 
 function page(svg, w, h) {
@@ -225,10 +241,16 @@ async function main() {
       if (shipsAsWebp(job)) {
         await tab.setContent('<!doctype html><title>encode</title>');
         const webp = await encodeWebp(tab, png, job.w, job.h);
-        const file = job.out.replace(/\.png$/, '.webp');
-        await writeFile(path.join(root, file), webp);
+        const vector = sizedVector(svg, job.w, job.h);
+        // Whichever is fewer bytes ships: a drawing as a vector is sharp at every size and
+        // density, and is usually a fraction of its picture's bytes.
+        const asVector = Buffer.byteLength(vector) < webp.length;
+        const file = job.out.replace(/\.png$/, asVector ? '.svg' : '.webp');
+        const other = job.out.replace(/\.png$/, asVector ? '.webp' : '.svg');
+        await writeFile(path.join(root, file), asVector ? vector : webp);
         await rm(out, { force: true });
-        const size = webp.length;
+        await rm(path.join(root, other), { force: true });
+        const size = asVector ? Buffer.byteLength(vector) : webp.length;
         const budget = job.budget ?? 60 * KB;
         const flag = size > budget ? `  OVER ${Math.round(budget / KB)} KB budget` : '';
         if (flag) overBudget += 1;

@@ -50,12 +50,17 @@ const symbolImages: Record<string, string> = {
 
 /**
  * The address of a picture under `assets/images/`, by its file name; "" when there is none. The
- * raster pictures ship as WebP under the same name, so "flower-4.png" is served as "flower-4.webp".
+ * pictures named as PNG ship under the same stem as a vector drawing or a WebP, whichever is
+ * smaller, so "flower-4.png" is served as "flower-4.svg".
  */
 export function assetImageUrl(fileName: string): string {
   const local = (name: string) => localImages[`../assets/images/${name}`];
+  const stem = fileName.replace(/\.png$/, '');
   return (
-    symbolImages[fileName] ?? local(fileName) ?? local(fileName.replace(/\.png$/, '.webp')) ?? ''
+    symbolImages[fileName] ??
+    local(fileName) ??
+    (stem === fileName ? undefined : (local(`${stem}.svg`) ?? local(`${stem}.webp`))) ??
+    ''
   );
 }
 

@@ -6,6 +6,7 @@ import { useCreateModel } from '../../bramble/model_hooks';
 import { Img1 } from '../../custom_code/widgets/img1';
 import { CommanComponentModel } from './comman_component_model';
 import styles from './comman_component.module.css';
+import { usePictureLoading } from '../../bramble/picture_loading';
 
 interface CommanComponentProps {
   /** Gives the picture and the price. */
@@ -17,6 +18,7 @@ interface CommanComponentProps {
 
 /** The bouquet card of the bouquet rows and grids: picture, name and price, one tap target. */
 export function CommanComponentWidget({ flowerItem, nameItem, onTap }: CommanComponentProps) {
+  const loading = usePictureLoading();
   useCreateModel(CommanComponentModel);
   const theme = BrambleTheme.of();
   const name = orDefault(nameItem.flowername, '0');
@@ -24,7 +26,12 @@ export function CommanComponentWidget({ flowerItem, nameItem, onTap }: CommanCom
   return (
     <button type="button" className={styles.card} onClick={() => void onTap()}>
       <span className={styles.picture}>
-        <img className={styles.background} src={assetImageUrl('Ellipse_882.png')} alt="" />
+        <img
+          loading={loading}
+          className={styles.background}
+          src={assetImageUrl('Ellipse_882.png')}
+          alt=""
+        />
         <span className={styles.foreground}>
           <Img1 width={140} height={130} imageName={flowerItem.img1} />
         </span>

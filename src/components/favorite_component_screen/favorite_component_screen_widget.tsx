@@ -8,12 +8,14 @@ import { Img1 } from '../../custom_code/widgets/img1';
 import { FavoriteComponetWidget } from '../favorite_componet/favorite_componet_widget';
 import { FavoriteComponentScreenModel, favouriteEntries } from './favorite_component_screen_model';
 import styles from './favorite_component_screen.module.css';
+import { usePictureLoading } from '../../bramble/picture_loading';
 
 const pictureWidth = 138;
 const pictureHeight = 150;
 
 /** The Favorite tab: the bouquets marked as favourite, or a note that there are none. */
 export function FavoriteComponentScreenWidget() {
+  const loading = usePictureLoading();
   useCreateModel(FavoriteComponentScreenModel);
   const appState = useAppState();
   const nav = useBrNav();
@@ -38,7 +40,12 @@ export function FavoriteComponentScreenWidget() {
                   onClick={() => nav.push('BouquetsDetails', { detailJeson: position })}
                 >
                   <span className={styles.picture}>
-                    <img className={styles.ellipse} src={assetImageUrl('Ellipse_882.png')} alt="" />
+                    <img
+                      loading={loading}
+                      className={styles.ellipse}
+                      src={assetImageUrl('Ellipse_882.png')}
+                      alt=""
+                    />
                     <Img1 width={pictureWidth} height={pictureHeight} imageName={entry.img1} />
                     <span className={styles.heart}>
                       <BrIcon

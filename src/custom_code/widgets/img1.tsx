@@ -1,4 +1,5 @@
 import { assetImageUrl } from '../../bramble/asset_images';
+import { usePictureLoading } from '../../bramble/picture_loading';
 
 const cornerRadius = 12;
 
@@ -17,6 +18,7 @@ export function Img1({
   imageName: string;
   alt?: string;
 }) {
+  const loading = usePictureLoading();
   const src = assetImageUrl(imageName);
   const box = { width, height, borderRadius: cornerRadius, flex: 'none' } as const;
   // A name that matches no picture leaves an empty box rather than a broken-image icon.
@@ -24,6 +26,7 @@ export function Img1({
     return <span aria-hidden={alt === '' || undefined} style={{ ...box, display: 'block' }} />;
   return (
     <img
+      loading={loading}
       src={src}
       alt={alt}
       width={width}

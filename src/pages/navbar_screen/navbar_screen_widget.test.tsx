@@ -52,4 +52,18 @@ describe('main shell', () => {
     await user.click(screen.getByRole('tab', { name: 'Cart' }));
     expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([true, true, false, true]);
   });
+
+  it('loads the pictures of the pages beside the one in view lazily, those in view at once', async () => {
+    const { user } = await openShell();
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    const lazy = () =>
+      panels.map((panel) => {
+        const pictures = [...panel.querySelectorAll('img')];
+        expect(pictures.length).toBeGreaterThan(0);
+        return pictures.every((picture) => picture.getAttribute('loading') === 'lazy');
+      });
+    expect(lazy()).toEqual([false, true, true, true]);
+    await user.click(screen.getByRole('tab', { name: 'Profile' }));
+    expect(lazy()).toEqual([true, true, true, false]);
+  });
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, useId, useReducer } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppStateUnwatched } from '../../app_state/app_state_context';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../bramble/model_hooks';
+import { PictureLoadingContext } from '../../bramble/picture_loading';
 import { useReducedMotion } from '../../bramble/use_reduced_motion';
 import { CartComponentWidget } from '../../components/cart_component/cart_component_widget';
 import { FavoriteComponentScreenWidget } from '../../components/favorite_component_screen/favorite_component_screen_widget';
@@ -72,7 +73,10 @@ export function NavbarScreenWidget() {
             // Only the page in view takes taps and focus; its neighbours slide in for show.
             inert={index !== model.selectedIndex}
           >
-            <TabPage index={index} model={model} onUpdate={onUpdate} drawn={drawn} />
+            {/* The pages beside the one in view load their pictures as they slide in. */}
+            <PictureLoadingContext value={index === model.selectedIndex ? undefined : 'lazy'}>
+              <TabPage index={index} model={model} onUpdate={onUpdate} drawn={drawn} />
+            </PictureLoadingContext>
           </div>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { Img1 } from '../../../custom_code/widgets/img1';
 import styles from '../cart.module.css';
+import { usePictureLoading } from '../../../bramble/picture_loading';
 
 /** How a row's picture sits: the page centres the bouquet on a wider blob, the tab tucks it in the corner. */
 export interface CartPictureLayout {
@@ -42,6 +43,7 @@ export function CartItemRow({
   item: FlowersPriceStruct;
   picture: CartPictureLayout;
 }) {
+  const loading = usePictureLoading();
   const theme = BrambleTheme.of();
   const { colors } = theme;
   // The block is as large as the larger of the blob and the bouquet drawn over it.
@@ -55,6 +57,7 @@ export function CartItemRow({
         style={{ width: blockWidth, height: blockHeight }}
       >
         <img
+          loading={loading}
           className={styles.pictureBackground}
           src={assetImageUrl('Ellipse_882.png')}
           alt=""
@@ -77,6 +80,7 @@ export function CartItemRow({
             {item.flowername}
           </p>
           <img
+            loading={loading}
             className={styles.icon}
             src={assetImageUrl('delete.png')}
             alt=""
@@ -90,6 +94,7 @@ export function CartItemRow({
         <div className={styles.quantity}>
           <span className={styles.quantityBox} style={{ background: colors.secondary }}>
             <img
+              loading={loading}
               className={styles.icon}
               src={assetImageUrl('remove_FILL0_wght400_GRAD0_opsz24_1.png')}
               alt=""
@@ -102,6 +107,7 @@ export function CartItemRow({
           </p>
           <span className={styles.quantityBox} style={{ background: colors.primary }}>
             <img
+              loading={loading}
               className={styles.icon}
               src={assetImageUrl('add_FILL0_wght400_GRAD0_opsz24.png')}
               alt=""

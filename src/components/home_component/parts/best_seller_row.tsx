@@ -3,16 +3,23 @@ import type { FlowersPriceStruct } from '../../../backend/schema/structs/flowers
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { Img1 } from '../../../custom_code/widgets/img1';
 import styles from '../home.module.css';
+import { usePictureLoading } from '../../../bramble/picture_loading';
 
 const pictureWidth = 122;
 const pictureHeight = 100;
 
 /** A best seller: its picture, name and price; a button when it has somewhere to go. */
 export function BestSellerRow({ entry, onTap }: { entry: FlowersPriceStruct; onTap?: () => void }) {
+  const loading = usePictureLoading();
   const content = (
     <>
       <span className={styles.bestSellerPicture}>
-        <img className={styles.ellipse} src={assetImageUrl('Ellipse_882.png')} alt="" />
+        <img
+          loading={loading}
+          className={styles.ellipse}
+          src={assetImageUrl('Ellipse_882.png')}
+          alt=""
+        />
         <Img1 width={pictureWidth} height={pictureHeight} imageName={entry.img1} />
       </span>
       <span className={styles.bestSellerText}>

@@ -1,21 +1,24 @@
 import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import styles from '../home.module.css';
+import { usePictureLoading } from '../../../bramble/picture_loading';
 
 const offer = 'Get 15% off on all our special\nMother’s Day bouquets';
 
 /** The seasonal banner; one tap target when it has somewhere to go, else only a picture. */
 export function HomeBanner({ onTap }: { onTap?: () => void }) {
+  const loading = usePictureLoading();
   const { colors } = BrambleTheme.of();
   const limited = onTap !== undefined;
   const content = (
     <>
-      {/* The largest picture of the Home tab's first screen: asked for ahead of the cards'. */}
       <img
+        loading={loading}
+        // The largest picture of the Home tab, wanted first while the tab is in view.
+        fetchPriority={loading === 'lazy' ? undefined : 'high'}
         className={styles.bannerPicture}
         src={assetImageUrl('Rectangle_24949.png')}
         alt=""
-        fetchPriority="high"
       />
       <span className={styles.bannerText}>
         <span

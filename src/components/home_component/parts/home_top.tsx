@@ -2,6 +2,7 @@ import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrIcon } from '../../../bramble/br_icon';
 import styles from '../home.module.css';
+import { usePictureLoading } from '../../../bramble/picture_loading';
 
 const avatarSize = 54;
 
@@ -18,6 +19,7 @@ export function HomeTop({
   onNotifications?: () => void;
   onSearch: () => void;
 }) {
+  const loading = usePictureLoading();
   const { colors } = BrambleTheme.of();
   // The grey of the theme's secondary text: gray400 is too faint to read at these sizes.
   const grey = colors.secondaryText;
@@ -28,6 +30,7 @@ export function HomeTop({
     <div className={styles.top}>
       <div className={styles.header}>
         <img
+          loading={loading}
           className={styles.avatar}
           src={assetImageUrl('Mask_group.svg')}
           alt=""

@@ -3,6 +3,7 @@ import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import styles from '../profile.module.css';
+import { usePictureLoading } from '../../../bramble/picture_loading';
 
 const iconSize = 24;
 
@@ -25,11 +26,13 @@ function MenuEntry({
   iconGap: number;
   onTap: () => void;
 }) {
+  const loading = usePictureLoading();
   const theme = BrambleTheme.of();
   return (
     <li>
       <button type="button" className={styles.entry} style={{ gap: iconGap }} onClick={onTap}>
         <img
+          loading={loading}
           className={styles.entryIcon}
           src={assetImageUrl(icon)}
           alt=""

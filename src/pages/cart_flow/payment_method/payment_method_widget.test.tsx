@@ -26,8 +26,8 @@ describe('the payment-method page', () => {
     const expectChosen = (chosen: HTMLElement, other: HTMLElement) => {
       expect(chosen).toHaveAttribute('aria-checked', 'true');
       expect(other).toHaveAttribute('aria-checked', 'false');
-      expect(markOf(chosen)).toMatch(/radio_button\.webp$/);
-      expect(markOf(other)).toMatch(/radio_button_\(1\)\.webp$/);
+      expect(markOf(chosen)).toMatch(/radio_button\.svg$/);
+      expect(markOf(other)).toMatch(/radio_button_\(1\)\.svg$/);
     };
     expectChosen(masterCard, paypal);
     await user.click(paypal);

@@ -38,7 +38,7 @@ export function TrackOrderWidget() {
         aria-label="Show delivery details"
         onClick={() => void openSheet()}
       >
-        <img src={assetImageUrl('Group_34708_(1).png')} alt="" />
+        <img src={assetImageUrl('Group_34708_(1).png')} alt="" fetchPriority="high" />
       </button>
       <header className={styles.bar}>
         <button
