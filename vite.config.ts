@@ -36,13 +36,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole shell is precached so the app opens with no network at all.
-        // Of the pages drawn at build time, only those a shopper opens the app at: the others
-        // come from the network, and offline the worker's index.html draws them as usual.
-        globPatterns: [
-          '**/*.{js,css,png,webp,svg,woff2,webmanifest}',
-          '{index,onboarding,loginScreen}.html',
-        ],
+        // The whole shell is precached so the app opens with no network at all, with every page
+        // drawn at build time (about 90 KB compressed), so that a page opened again from a
+        // bookmark or a link shows as soon as the worker answers, offline too.
+        globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2,webmanifest}'],
+        // The details page's file holds a drawing for each bouquet and picks by the query itself,
+        // so one file answers every bouquet's address; other parameters keep their own entries.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^detailJeson$/],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The worker takes over the visit that installed it, so the first visit already works

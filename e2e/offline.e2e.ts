@@ -25,6 +25,15 @@ test('opens, deep links and shows its screens with no network once it has been l
   await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
   await expect(page.getByLabel('Email')).toBeVisible();
 
+  // Every drawn page comes from the worker too; the details file answers any bouquet's address
+  // and the page shows the bouquet asked for.
+  const detailsFile = await page.goto('/bouquetsDetails?detailJeson=3');
+  expect(await detailsFile?.text()).toContain('data-route="BouquetsDetails"');
+  await expect(page.getByText('$46.00').first()).toBeVisible();
+  const cartFile = await page.goto('/cart');
+  expect(await cartFile?.text()).toContain('data-route="cart"');
+  await expect(page.getByRole('button', { name: 'Payment' })).toBeVisible();
+
   // An address the browser would read as another site is an unknown location of the app.
   await page.goto(`${new URL(page.url()).origin}//loginScreen`);
   await expect(splashLogo(page)).toBeVisible();
