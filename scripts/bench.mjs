@@ -19,7 +19,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, runnerImport } from 'vite';
 import {
@@ -39,6 +39,7 @@ import {
 } from './bench_coverage.mjs';
 import { auditPages, lighthouseTable, shortfallTable } from './bench_lighthouse.mjs';
 import { reportWorkerDownload } from './worker_download.mjs';
+import { phoneContextOptions } from './bench_phone.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const appDist = join(root, 'dist');
@@ -186,11 +187,7 @@ const longTaskMs = 50;
 async function openThrottled(browser, { reducedMotion = 'no-preference', prefs = {} }) {
   const context = await browser.newContext({
     reducedMotion,
-    userAgent: devices['Pixel 7'].userAgent,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    ...phoneContextOptions,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();

@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
-import { devices } from '@playwright/test';
 import { preview } from 'vite';
 import { formatBytes, formatTable, gzipSize } from './build_stats.mjs';
+import { phoneContextOptions } from './bench_phone.mjs';
 
 /** Pictures and fonts are sent as they are; text is what a host compresses. */
 const compressible = /\.(js|css|html|svg|webmanifest|json)$/;
@@ -101,11 +101,7 @@ async function countingServer(root) {
 async function firstVisit(browser, root) {
   const served = await countingServer(root);
   const context = await browser.newContext({
-    userAgent: devices['Pixel 7'].userAgent,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    ...phoneContextOptions,
     serviceWorkers: 'allow',
   });
   try {
