@@ -711,13 +711,9 @@ async function main() {
     // The splash fades its logo in over 2 s, and Chromium counts no paint of a transparent logo;
     // with reduced motion the logo shows at once, which leaves what the code itself costs.
     const reduce = { reducedMotion: 'reduce' };
-    // The entry pages: the root and every page the route table draws at build time.
-    const entryPaths = [
-      '/',
-      ...routes.names
-        .filter((name) => routes.row(name).drawnAhead)
-        .map(routes.pathForRoute, routes),
-    ];
+    // The entry pages, those a first visit opens at, with and without reduced motion; every
+    // other route goes to the sweep, opened as a returning shopper would.
+    const entryPaths = [...firstVisitPaths];
     const scenarios = {
       blank: { kind: 'paint', url: blank.url, reference: true },
       ...Object.fromEntries(
