@@ -141,11 +141,10 @@ function storedTexts(fresh: BrAppState, key: string, value: unknown): (string | 
  * The queries a page with parameters is drawn for: each catalogue position, the only values the
  * app links with, and none at all. Any other query finds no drawing and takes the normal path.
  */
-function drawnQueries(routeName: string): Record<string, string>[] {
-  const kinds = Object.keys(appRoutes.paramKindsOf(routeName as never) as object);
-  if (kinds.length === 0) return [{}];
-  const positions = new BrAppState().flowerPrice.map((_, at) => String(at));
-  return [{}, ...positions.map((at) => Object.fromEntries(kinds.map((k) => [k, at])))];
+function drawnQueries(paramNames: readonly string[], fresh: BrAppState): Record<string, string>[] {
+  if (paramNames.length === 0) return [{}];
+  const positions = fresh.flowerPrice.map((_, at) => String(at));
+  return [{}, ...positions.map((at) => Object.fromEntries(paramNames.map((k) => [k, at])))];
 }
 
 /**
@@ -162,7 +161,7 @@ export async function prerenderPage(pathname: string): Promise<DrawnVariant[]> {
   const paramNames = Object.keys(appRoutes.paramKindsOf(routeName));
   const fresh = new BrAppState();
   const variants: DrawnVariant[] = [];
-  for (const query of drawnQueries(routeName)) {
+  for (const query of drawnQueries(paramNames, fresh)) {
     // A page that reads a stored flag is drawn for either value of it.
     const presets: Preset[] = [{}];
     for (let next = 0; next < presets.length; next += 1) {
