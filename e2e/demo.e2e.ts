@@ -40,4 +40,19 @@ test.describe('demo pages', () => {
     await expectLocation(page, '/myprofile');
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
   });
+
+  test.describe('the payment card asks for its width by the screen', () => {
+    for (const [screenWidth, cardWidth] of [
+      [470, 396],
+      [480, 420],
+    ] as const) {
+      test(`${cardWidth} wide on a screen ${screenWidth} wide`, async ({ page }) => {
+        await page.setViewportSize({ width: screenWidth, height: 844 });
+        await openApp(page, '/addcomponent', loggedIn);
+        const card = page.getByRole('region', { name: 'Payment completed' });
+        await expect(card).toBeVisible();
+        expect((await card.boundingBox())?.width).toBe(cardWidth);
+      });
+    }
+  });
 });

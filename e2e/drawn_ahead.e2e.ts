@@ -107,10 +107,10 @@ const shoppers: readonly [string, StoredPrefs][] = [
 ];
 
 test.describe('pages drawn ahead', () => {
-  test('the build drew every page but the one sized by the window', () => {
+  test('the build drew every page', () => {
     expect(drawnAddresses).toContain('/');
     expect(drawnAddresses).toContain('/navbarScreen');
-    expect(drawnAddresses).not.toContain('/addcomponent');
+    expect(drawnAddresses).toContain('/addcomponent');
   });
 
   for (const [shopper, prefs] of shoppers) {
@@ -134,7 +134,6 @@ test.describe('pages drawn ahead', () => {
 
   const undrawn: readonly [string, string, StoredPrefs][] = [
     ['an address the app does not have', '/nowhere', {}],
-    ['a page that is sized by the window', '/addcomponent', {}],
     ['a bouquet the catalogue does not hold', '/bouquetsDetails?detailJeson=9', {}],
     ['a repeated bouquet parameter', '/bouquetsDetails?detailJeson=0&detailJeson=3', {}],
     ['a stored onboarding page other than the drawn one', '/onboarding', { br_introindex: 2 }],
@@ -323,13 +322,5 @@ test.describe('pages drawn ahead', () => {
 
     screen.release();
     await expect(emailField(page)).toBeVisible();
-  });
-
-  test('a page that is not drawn ahead waits for the script as before', async ({ page }) => {
-    const script = await holdFiles(page, appScript);
-    await page.goto('/addcomponent', { waitUntil: 'commit' });
-    await expect(page.locator('#root')).toBeEmpty();
-    script.release();
-    await expect(page.locator('.br-stack')).toHaveCount(1);
   });
 });

@@ -237,7 +237,8 @@ export const appRoutes = defineRoutes(
         () => import('./pages/demo_page/addcomponent/addcomponent_widget'),
         (m) => m.AddcomponentWidget,
       ),
-      // Not drawn ahead: its payment card is sized by the window's width as it draws.
+      drawnAhead: true,
+      module: 'src/pages/demo_page/addcomponent/addcomponent_widget.tsx',
     },
     myorder: {
       path: '/myorder',

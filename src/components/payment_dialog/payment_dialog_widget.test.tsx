@@ -1,19 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PaymentDialogWidget, paymentCardSize } from './payment_dialog_widget';
+import { PaymentDialogWidget } from './payment_dialog_widget';
 
 describe('the payment card', () => {
-  it.each([
-    [360, 396, 391],
-    [478, 396, 391],
-    [479, 420, 391],
-    [766, 420, 391],
-    [767, 420, 400],
-  ])('on a screen %i wide asks for %i by %i', (screenWidth, width, height) => {
-    expect(paymentCardSize(screenWidth)).toEqual({ width, height });
-  });
-
   it('runs its opener’s action once per press and never closes itself', async () => {
     const user = userEvent.setup();
     const action = vi.fn();

@@ -5,15 +5,9 @@ import { assetImageUrl } from '../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
 import { BrButtonWidget } from '../../bramble/br_button_widget';
 import { useCreateModel } from '../../bramble/model_hooks';
-import { useViewportMetrics } from '../../bramble/use_viewport_metrics';
 import { primaryButtonOptions } from '../primary_button_options';
 import { PaymentDialogModel } from './payment_dialog_model';
 import styles from './payment_dialog.module.css';
-
-/** The width and height the card asks for; the frame its opener puts around it may be smaller. */
-export function paymentCardSize(screenWidth: number): { width: number; height: number } {
-  return { width: screenWidth < 479 ? 396 : 420, height: screenWidth < 767 ? 391 : 400 };
-}
 
 /**
  * Tells the shopper the order is paid. "Go to home" runs the opener's action; the card never
@@ -25,17 +19,14 @@ export function PaymentDialogWidget({
   onButtonPressed: () => Promise<void> | void;
 }) {
   useCreateModel(PaymentDialogModel);
-  useViewportMetrics();
   const id = useId();
   const theme = BrambleTheme.of();
-  const size = paymentCardSize(window.innerWidth);
 
   const card = (
     <section
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-message`}
       className={styles.card}
-      style={size}
     >
       <img className={styles.picture} src={assetImageUrl('Flat_Color.png')} alt="" />
       <h2
