@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { eagerCompileEntry } from './build/compile_hints.ts';
 import { phoneCountryTable } from './build/phone_country_table.ts';
 import { prerenderPages } from './build/prerender_pages.ts';
+import { screenFiles } from './build/screen_files.ts';
 
 const primary = '#6a4771';
 
@@ -12,6 +13,8 @@ export default defineConfig({
     react(),
     phoneCountryTable(),
     eagerCompileEntry(),
+    // Which files each lazy screen needs, so that they can be fetched ahead without running them.
+    screenFiles(),
     // The pages the route table marks as drawn ahead, so that they show before the script runs.
     prerenderPages(),
     VitePWA({

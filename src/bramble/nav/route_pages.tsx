@@ -5,9 +5,27 @@ import type { StackEntry } from './page_stack';
 import { PrefetchScheduler } from './prefetch_scheduler';
 import { readRouteParams } from './route_params';
 import type { RouteName, RouteTable } from './routes';
+import { fetchScreenFiles, screenFileList } from './screen_files';
 
 /** How long after the first page is drawn the other screens start to be fetched. */
 const prefetchAllDelayMs = 1500;
+
+const screenModules = new WeakMap<RouteTable, Map<LazyScreen<never>, string>>();
+
+/** Each lazy screen's source module, as its route's row names it. */
+function modulesOf(routes: RouteTable): Map<LazyScreen<never>, string> {
+  let modules = screenModules.get(routes);
+  if (!modules) {
+    modules = new Map();
+    for (const name of routes.names) {
+      const lazy = routes.lazyScreenOf(name);
+      const module = routes.row(name).module;
+      if (lazy && module) modules.set(lazy, module);
+    }
+    screenModules.set(routes, modules);
+  }
+  return modules;
+}
 
 /**
  * The pages of a route table: how the page stack draws each route's page, fetches its screen
@@ -16,7 +34,12 @@ const prefetchAllDelayMs = 1500;
 export class RoutePages {
   constructor(
     readonly routes: RouteTable,
-    private readonly prefetcher = new PrefetchScheduler(),
+    private readonly prefetcher = new PrefetchScheduler({
+      fetchAhead: (screen) => {
+        const files = screenFileList(modulesOf(routes).get(screen));
+        return files && fetchScreenFiles(files);
+      },
+    }),
   ) {}
 
   /** The page for a stack entry: its route's screen, given the route's parameters as props. */
