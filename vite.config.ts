@@ -13,10 +13,10 @@ export default defineConfig({
     react(),
     phoneCountryTable(),
     eagerCompileEntry(),
-    // Which files each lazy screen needs, so that they can be fetched ahead without running them.
-    screenFiles(),
     // The pages the route table marks as drawn ahead, so that they show before the script runs.
     prerenderPages(),
+    // Which files and pictures each lazy screen needs, so that they can be fetched ahead.
+    screenFiles(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

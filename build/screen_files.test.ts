@@ -19,7 +19,7 @@ const chunk = (fileName: string, fields: Partial<OutputChunk> & { css?: string[]
   }) as unknown as OutputChunk;
 
 describe('the table of screen files', () => {
-  it("lists each lazy screen's chunks and stylesheets, less the entry's, in the code that asks", () => {
+  it("lists each lazy screen's chunks and stylesheets, less the entry's, and each drawing's pictures", () => {
     const plugin = screenFiles();
     (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
     const bundle = {
@@ -36,6 +36,12 @@ describe('the table of screen files', () => {
         css: ['assets/cart.css'],
       }),
       'button.js': chunk('assets/button.js', { css: ['assets/button.css'] }),
+      'cart.html': {
+        type: 'asset',
+        fileName: 'cart.html',
+        source: '<img alt="" src="/assets/blob.svg"><img src="/assets/blob.svg" alt="">',
+      },
+      'index.html': { type: 'asset', fileName: 'index.html', source: '<p>no pictures</p>' },
     } as unknown as OutputBundle;
     const generate = plugin.generateBundle as unknown as {
       handler: (o: unknown, b: OutputBundle) => void;
@@ -44,10 +50,13 @@ describe('the table of screen files', () => {
     const code = (bundle['index.js'] as OutputChunk).code;
     const table: unknown = JSON.parse(JSON.parse(code.slice('const t='.length, -1)) as string);
     expect(table).toEqual({
-      'src/pages/cart/cart_widget.tsx': {
-        js: ['assets/cart.js', 'assets/button.js'],
-        css: ['assets/cart.css', 'assets/button.css'],
+      screens: {
+        'src/pages/cart/cart_widget.tsx': {
+          js: ['assets/cart.js', 'assets/button.js'],
+          css: ['assets/cart.css', 'assets/button.css'],
+        },
       },
+      pictures: { '/cart': ['/assets/blob.svg'], '/': [] },
     });
   });
 });

@@ -17,6 +17,8 @@ export interface PrefetchSchedulerOptions {
    * a calm moment of its own. Otherwise it is fetched and run in one go.
    */
   readonly fetchAhead?: (screen: LazyScreen<never>) => Promise<void> | undefined;
+  /** Readies what a screen shows beside its code (its pictures), as its code runs. */
+  readonly alongside?: (screen: LazyScreen<never>) => void;
 }
 
 /**
@@ -32,6 +34,7 @@ export class PrefetchScheduler {
   private readonly quietMs: number;
   private readonly inputTarget: EventTarget | undefined;
   private readonly fetchAhead: NonNullable<PrefetchSchedulerOptions['fetchAhead']>;
+  private readonly alongside: NonNullable<PrefetchSchedulerOptions['alongside']>;
   private queue: LazyScreen<never>[] = [];
   private stepping = false;
   private listening = false;
@@ -45,9 +48,11 @@ export class PrefetchScheduler {
     inputTarget,
     quietMs = 500,
     fetchAhead = () => undefined,
+    alongside = () => {},
   }: PrefetchSchedulerOptions = {}) {
     this.transitions = transitions;
     this.fetchAhead = fetchAhead;
+    this.alongside = alongside;
     this.quietMs = quietMs;
     this.inputTarget = inputTarget ?? (typeof window === 'undefined' ? undefined : window);
   }
@@ -105,7 +110,10 @@ export class PrefetchScheduler {
       const run = () => {
         if (this.disposed) return;
         if (!next || next.loaded) done();
-        else void next.prefetch().then(done);
+        else {
+          this.alongside(next);
+          void next.prefetch().then(done);
+        }
       };
       const fetched = next && !next.loaded ? this.fetchAhead(next) : undefined;
       if (fetched) void fetched.then(() => this.whenCalm(run));

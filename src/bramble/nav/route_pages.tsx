@@ -5,26 +5,38 @@ import type { StackEntry } from './page_stack';
 import { PrefetchScheduler } from './prefetch_scheduler';
 import { readRouteParams } from './route_params';
 import type { RouteName, RouteTable } from './routes';
-import { fetchScreenFiles, screenFileList } from './screen_files';
+import { fetchScreenFiles, picturesOf, readyPictures, screenFileList } from './screen_files';
 
 /** How long after the first page is drawn the other screens start to be fetched. */
 const prefetchAllDelayMs = 1500;
 
-const screenModules = new WeakMap<RouteTable, Map<LazyScreen<never>, string>>();
+interface ScreenSource {
+  /** The source module, as the route's row names it. */
+  readonly module: string | undefined;
+  /** The pictures its routes' pages start with. */
+  readonly pictures: readonly string[];
+}
 
-/** Each lazy screen's source module, as its route's row names it. */
-function modulesOf(routes: RouteTable): Map<LazyScreen<never>, string> {
-  let modules = screenModules.get(routes);
-  if (!modules) {
-    modules = new Map();
+const screenSources = new WeakMap<RouteTable, Map<LazyScreen<never>, ScreenSource>>();
+
+/** Where each lazy screen comes from and what it shows first, from the rows that use it. */
+function screensOf(routes: RouteTable): Map<LazyScreen<never>, ScreenSource> {
+  let sources = screenSources.get(routes);
+  if (!sources) {
+    sources = new Map();
     for (const name of routes.names) {
       const lazy = routes.lazyScreenOf(name);
-      const module = routes.row(name).module;
-      if (lazy && module) modules.set(lazy, module);
+      if (!lazy) continue;
+      const known = sources.get(lazy);
+      const pictures = picturesOf(routes.pathForRoute(name));
+      sources.set(lazy, {
+        module: known?.module ?? routes.row(name).module,
+        pictures: [...new Set([...(known?.pictures ?? []), ...pictures])],
+      });
     }
-    screenModules.set(routes, modules);
+    screenSources.set(routes, sources);
   }
-  return modules;
+  return sources;
 }
 
 /**
@@ -36,9 +48,10 @@ export class RoutePages {
     readonly routes: RouteTable,
     private readonly prefetcher = new PrefetchScheduler({
       fetchAhead: (screen) => {
-        const files = screenFileList(modulesOf(routes).get(screen));
+        const files = screenFileList(screensOf(routes).get(screen)?.module);
         return files && fetchScreenFiles(files);
       },
+      alongside: (screen) => readyPictures(screensOf(routes).get(screen)?.pictures ?? []),
     }),
   ) {}
 

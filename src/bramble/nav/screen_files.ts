@@ -4,18 +4,24 @@ export interface ScreenFileList {
   readonly css: readonly string[];
 }
 
-/** Every lazy screen's files by its source module; the build writes them in (build/screen_files.ts). */
+interface ScreenFileTable {
+  readonly screens: Readonly<Record<string, ScreenFileList>>;
+  readonly pictures: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * Every lazy screen's files by its source module, and each drawn page's pictures by its path; the
+ * build writes them in (build/screen_files.ts).
+ */
 const written = '__PETALRUN_SCREEN_FILES__';
 
-function readTable(text: string): Readonly<Record<string, ScreenFileList>> {
+function readTable(text: string): ScreenFileTable {
   try {
-    const table: unknown = JSON.parse(text);
-    return typeof table === 'object' && table !== null
-      ? (table as Record<string, ScreenFileList>)
-      : {};
+    const table = JSON.parse(text) as Partial<ScreenFileTable> | null;
+    return { screens: table?.screens ?? {}, pictures: table?.pictures ?? {} };
   } catch {
     // Not a build: the screens are fetched and run in one go.
-    return {};
+    return { screens: {}, pictures: {} };
   }
 }
 
@@ -23,7 +29,29 @@ const table = readTable(written);
 
 /** The files of the screen whose source is `module` (`src/pages/…_widget.tsx`), when known. */
 export function screenFileList(module: string | undefined): ScreenFileList | undefined {
-  return module === undefined ? undefined : table[module];
+  return module === undefined ? undefined : table.screens[module];
+}
+
+/** The pictures the page at `path` starts with, as its drawing shows them; none when not drawn. */
+export function picturesOf(path: string): readonly string[] {
+  return table.pictures[path] ?? [];
+}
+
+/** Pictures readied ahead, kept so that the browser keeps them loaded and decoded. */
+const readied = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads pictures ahead and keeps them: a vector picture is laid out as a document of its own when
+ * it arrives, a long task that a page showing it would otherwise pay as it first draws.
+ */
+export function readyPictures(sources: readonly string[]): void {
+  for (const source of sources) {
+    if (readied.has(source)) continue;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = source;
+    readied.set(source, picture);
+  }
 }
 
 const loadedHrefs = new Map<string, Promise<void>>();
