@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchScreenFiles, screenFileList } from './screen_files';
+import { fetchScreenFiles, readyPictures, screenFileList } from './screen_files';
 
 const links = () => [...document.head.querySelectorAll('link')];
 
@@ -43,5 +43,24 @@ describe('fetching a screen ahead', () => {
     expect(settled).toBe(false);
     added[2]?.dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(settled).toBe(true));
+  });
+});
+
+describe('readying pictures ahead', () => {
+  it('loads each picture once, and leaves those the page holds back until they come into view', () => {
+    const heldBack = document.createElement('img');
+    heldBack.setAttribute('loading', 'lazy');
+    heldBack.src = '/assets/avatar.svg';
+    document.body.append(heldBack);
+    const created: string[] = [];
+    // A stand-in that records what it is asked to load.
+    vi.stubGlobal('Image', function Picture() {
+      return Object.defineProperty({}, 'src', { set: (source: string) => created.push(source) });
+    });
+    readyPictures(['/assets/blob.svg', '/assets/avatar.svg']);
+    readyPictures(['/assets/blob.svg']);
+    expect(created).toEqual(['/assets/blob.svg']);
+    heldBack.remove();
+    vi.unstubAllGlobals();
   });
 });

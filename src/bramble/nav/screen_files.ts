@@ -42,11 +42,18 @@ const readied = new Map<string, HTMLImageElement>();
 
 /**
  * Loads pictures ahead and keeps them: a vector picture is laid out as a document of its own when
- * it arrives, a long task that a page showing it would otherwise pay as it first draws.
+ * it arrives, a long task that a page showing it would otherwise pay as it first draws. A picture
+ * that the page holds back until it comes into view (on a tab of the shell beside the one shown)
+ * is left to come then.
  */
 export function readyPictures(sources: readonly string[]): void {
+  const heldBack = new Set(
+    [...document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')].map((img) =>
+      img.getAttribute('src'),
+    ),
+  );
   for (const source of sources) {
-    if (readied.has(source)) continue;
+    if (readied.has(source) || heldBack.has(source)) continue;
     const picture = new Image();
     picture.decoding = 'async';
     picture.src = source;
