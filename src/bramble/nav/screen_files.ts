@@ -55,7 +55,6 @@ export function readyPictures(sources: readonly string[]): void {
   for (const source of sources) {
     if (readied.has(source) || heldBack.has(source)) continue;
     const picture = new Image();
-    picture.decoding = 'async';
     picture.src = source;
     readied.set(source, picture);
   }
