@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { eagerCompileEntry } from './build/compile_hints.ts';
 import { phoneCountryTable } from './build/phone_country_table.ts';
 import { prerenderPages } from './build/prerender_pages.ts';
+import { screenFiles } from './build/screen_files.ts';
 
 const primary = '#6a4771';
 
@@ -14,6 +15,8 @@ export default defineConfig({
     eagerCompileEntry(),
     // The pages the route table marks as drawn ahead, so that they show before the script runs.
     prerenderPages(),
+    // Which files and pictures each lazy screen needs, so that they can be fetched ahead.
+    screenFiles(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -28,7 +28,7 @@ function setUp() {
     LazyScreen<never>,
   ];
   const tap = () => input.dispatchEvent(new Event('pointerdown'));
-  return { fetched, transitions, scheduler, tap, a, b, c };
+  return { fetched, transitions, input, scheduler, tap, a, b, c };
 }
 
 let scheduler: PrefetchScheduler | undefined;
@@ -121,6 +121,37 @@ describe('prefetching', () => {
     await vi.advanceTimersByTimeAsync(quietMs);
     expect(setup.fetched).toEqual(['a']);
     await vi.advanceTimersByTimeAsync(50);
+    expect(setup.fetched).toEqual(['a', 'b']);
+  });
+
+  it('runs a screen whose files were fetched ahead only at a calm moment after they arrived', async () => {
+    const setup = setUp();
+    let arrive: () => void = () => {};
+    const fetchedAhead: string[] = [];
+    scheduler = new PrefetchScheduler({
+      transitions: setup.transitions,
+      inputTarget: setup.input,
+      quietMs,
+      fetchAhead: (screen) => {
+        fetchedAhead.push(screen === setup.a ? 'a' : 'b');
+        return screen === setup.a ? new Promise<void>((resolve) => (arrive = resolve)) : undefined;
+      },
+    });
+    scheduler.prefetch([setup.a, setup.b]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(fetchedAhead).toEqual(['a']);
+    // The files arrive as the shopper taps and a page slides in: the code waits for both.
+    setup.tap();
+    const end = setup.transitions.begin();
+    arrive();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(setup.fetched).toEqual([]);
+    end();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(setup.fetched).toEqual(['a']);
+    // A screen whose files are not known is fetched and run in one go, as before.
+    await vi.advanceTimersByTimeAsync(50);
+    expect(fetchedAhead).toEqual(['a', 'b']);
     expect(setup.fetched).toEqual(['a', 'b']);
   });
 });

@@ -12,31 +12,47 @@ export interface PrefetchSchedulerOptions {
   readonly inputTarget?: EventTarget;
   /** How long after the last input the device counts as quiet. */
   readonly quietMs?: number;
+  /**
+   * Fetches a screen's files without running them, when they are known; the screen then runs at
+   * a calm moment of its own. Otherwise it is fetched and run in one go.
+   */
+  readonly fetchAhead?: (screen: LazyScreen<never>) => Promise<void> | undefined;
+  /** Readies what a screen shows beside its code (its pictures), as its code runs. */
+  readonly alongside?: (screen: LazyScreen<never>) => void;
 }
 
 /**
  * Fetches screens ahead of need, one at a time, each only once no page transition runs, no input
- * has come for a while and the device is idle: fetching and evaluating a screen's code can take a
- * long task, which must not fall in a tap's answer or a page's slide. A failure is silent and not
- * tried again here: the page that needs the screen fetches it and shows the failure.
+ * has come for a while and the device is idle: evaluating a screen's code can take a long task,
+ * which must not fall in a tap's answer or a page's slide. The code runs when its last file
+ * arrives, which may be just as the shopper taps, so a screen whose files are known has them
+ * fetched first and runs at a calm moment after. A failure is silent and not tried again here:
+ * the page that needs the screen fetches it and shows the failure.
  */
 export class PrefetchScheduler {
   private readonly transitions: PageTransitions;
   private readonly quietMs: number;
   private readonly inputTarget: EventTarget | undefined;
+  private readonly fetchAhead: NonNullable<PrefetchSchedulerOptions['fetchAhead']>;
+  private readonly alongside: NonNullable<PrefetchSchedulerOptions['alongside']>;
   private queue: LazyScreen<never>[] = [];
   private stepping = false;
   private listening = false;
   private lastInputAt = Number.NEGATIVE_INFINITY;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopWaiting: (() => void) | undefined;
+  private disposed = false;
 
   constructor({
     transitions = pageTransitions,
     inputTarget,
     quietMs = 500,
+    fetchAhead = () => undefined,
+    alongside = () => {},
   }: PrefetchSchedulerOptions = {}) {
     this.transitions = transitions;
+    this.fetchAhead = fetchAhead;
+    this.alongside = alongside;
     this.quietMs = quietMs;
     this.inputTarget = inputTarget ?? (typeof window === 'undefined' ? undefined : window);
   }
@@ -57,6 +73,7 @@ export class PrefetchScheduler {
 
   /** Stops listening and forgets what is queued; a fetch under way still ends. */
   dispose(): void {
+    this.disposed = true;
     this.queue = [];
     clearTimeout(this.timer);
     this.stopWaiting?.();
@@ -90,8 +107,17 @@ export class PrefetchScheduler {
         this.stepping = false;
         this.step();
       };
-      if (!next || next.loaded) done();
-      else void next.prefetch().then(done);
+      const run = () => {
+        if (this.disposed) return;
+        if (!next || next.loaded) done();
+        else {
+          this.alongside(next);
+          void next.prefetch().then(done);
+        }
+      };
+      const fetched = next && !next.loaded ? this.fetchAhead(next) : undefined;
+      if (fetched) void fetched.then(() => this.whenCalm(run));
+      else run();
     });
   }
 

@@ -5,9 +5,39 @@ import type { StackEntry } from './page_stack';
 import { PrefetchScheduler } from './prefetch_scheduler';
 import { readRouteParams } from './route_params';
 import type { RouteName, RouteTable } from './routes';
+import { fetchScreenFiles, picturesOf, readyPictures, screenFileList } from './screen_files';
 
 /** How long after the first page is drawn the other screens start to be fetched. */
 const prefetchAllDelayMs = 1500;
+
+interface ScreenSource {
+  /** The source module, as the route's row names it. */
+  readonly module: string | undefined;
+  /** The pictures its routes' pages start with. */
+  readonly pictures: readonly string[];
+}
+
+const screenSources = new WeakMap<RouteTable, Map<LazyScreen<never>, ScreenSource>>();
+
+/** Where each lazy screen comes from and what it shows first, from the rows that use it. */
+function screensOf(routes: RouteTable): Map<LazyScreen<never>, ScreenSource> {
+  let sources = screenSources.get(routes);
+  if (!sources) {
+    sources = new Map();
+    for (const name of routes.names) {
+      const lazy = routes.lazyScreenOf(name);
+      if (!lazy) continue;
+      const known = sources.get(lazy);
+      const pictures = picturesOf(routes.pathForRoute(name));
+      sources.set(lazy, {
+        module: known?.module ?? routes.row(name).module,
+        pictures: [...new Set([...(known?.pictures ?? []), ...pictures])],
+      });
+    }
+    screenSources.set(routes, sources);
+  }
+  return sources;
+}
 
 /**
  * The pages of a route table: how the page stack draws each route's page, fetches its screen
@@ -16,7 +46,13 @@ const prefetchAllDelayMs = 1500;
 export class RoutePages {
   constructor(
     readonly routes: RouteTable,
-    private readonly prefetcher = new PrefetchScheduler(),
+    private readonly prefetcher = new PrefetchScheduler({
+      fetchAhead: (screen) => {
+        const files = screenFileList(screensOf(routes).get(screen)?.module);
+        return files && fetchScreenFiles(files);
+      },
+      alongside: (screen) => readyPictures(screensOf(routes).get(screen)?.pictures ?? []),
+    }),
   ) {}
 
   /** The page for a stack entry: its route's screen, given the route's parameters as props. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { StackEntry } from './page_stack';
 
 /** Starts fetching the entry's screen; `undefined` when it can already draw. */
@@ -29,11 +30,13 @@ export function usePageScreen(entry: StackEntry, initial: boolean, load: LoadPag
   const [failure, setFailure] = useState<{ error: unknown }>();
   const [placeholderDue, setPlaceholderDue] = useState(false);
   // A pushed page's screen draws in a task of its own, after the one that answered the tap, so
-  // that neither holds the device for long. The pages of the first frame draw at once.
+  // that neither holds the device for long. It draws in that very task: handed to React's
+  // scheduler, it would wait behind the frames of the page under it. The pages of the first
+  // frame draw at once.
   const [drawn, setDrawn] = useState(initial);
   useEffect(() => {
     if (drawn || loading) return;
-    const task = setTimeout(() => setDrawn(true), 0);
+    const task = setTimeout(() => flushSync(() => setDrawn(true)), 0);
     return () => clearTimeout(task);
   }, [drawn, loading]);
   useEffect(() => {

@@ -39,6 +39,37 @@ describe('shortening a text to lines', () => {
     expect(shortenToLines(text, 2, fixedWidth(20)).text).toBe('a'.repeat(28));
   });
 
+  describe('guided by an estimate', () => {
+    const text = 'alpha beta gamma delta epsilon zeta eta theta iota kappa lambda mu nu xi omicron';
+    const counted = (counter: LineCounter) => {
+      const seen: string[] = [];
+      const count: LineCounter = (candidate, withEnding) => {
+        seen.push(candidate);
+        return counter(candidate, withEnding);
+      };
+      return { count, seen };
+    };
+
+    it.each([
+      { estimate: 'right', perLine: 24 },
+      { estimate: 'a little narrow', perLine: 22 },
+      { estimate: 'a little wide', perLine: 27 },
+      { estimate: 'far off', perLine: 4 },
+      { estimate: 'off the other way', perLine: 200 },
+    ])('with an estimate $estimate, finds the cut the search alone finds', ({ perLine }) => {
+      const alone = shortenToLines(text, 2, fixedWidth(24));
+      const { count, seen } = counted(fixedWidth(24));
+      expect(shortenToLines(text, 2, count, fixedWidth(perLine))).toEqual(alone);
+      expect(seen.length).toBeLessThan(20);
+    });
+
+    it('confirms a right estimate with two measurements after the whole text', () => {
+      const { count, seen } = counted(fixedWidth(24));
+      shortenToLines(text, 2, count, fixedWidth(24));
+      expect(seen).toHaveLength(3);
+    });
+  });
+
   it('measures a few dozen times at most, not once per character', () => {
     let calls = 0;
     const counter: LineCounter = (text, withEnding) => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { BrambleTheme, textStyleCss } from '../../bramble/bramble_theme';
 import { drawnDevice } from '../../bramble/drawing_ahead';
+import { getTextWidth } from '../../bramble/text_measure';
 import type { BrTextStyle } from '../../bramble/bramble_theme';
 import type { LineCounter, ShortenedText } from './shorten_to_lines';
 import { shortenToLines } from './shorten_to_lines';
@@ -43,13 +44,17 @@ function countRectLines(rects: readonly DOMRect[]): number {
   return lines;
 }
 
+/** A line counter, with a cheaper one that is roughly right to guide its search. */
+export type MeasuringCounter = LineCounter & { readonly estimate?: LineCounter };
+
 /**
  * Counts lines by laying the text out, hidden, in a copy of the box inside `host`: same width,
  * same fonts, with the real ending after it. The copy stays in the box for the measures of one
  * task and leaves it before the next; it is sealed off, so a new candidate lays out the copy alone
- * rather than the whole page again.
+ * rather than the whole page again. Each candidate still costs a layout, so the search starts
+ * from the cut the fonts' text widths give at the box's width.
  */
-export function measureInBox(host: HTMLElement): LineCounter {
+export function measureInBox(host: HTMLElement): MeasuringCounter {
   const { text, more } = styles15();
   const frame = document.createElement('div');
   frame.className = styles.probeFrame ?? '';
@@ -62,7 +67,7 @@ export function measureInBox(host: HTMLElement): LineCounter {
   ending.className = styles.link ?? '';
   ending.append(ellipsis);
   applyFont(ending.appendChild(document.createElement('span')), more).textContent = 'Read more';
-  return (candidate, withEnding) => {
+  const count: LineCounter = (candidate, withEnding) => {
     body.textContent = candidate;
     ending.style.display = withEnding ? '' : 'none';
     if (!frame.isConnected) {
@@ -78,6 +83,45 @@ export function measureInBox(host: HTMLElement): LineCounter {
       return 0;
     }
   };
+  return Object.assign(count, { estimate: estimateInWidth(host.clientWidth) });
+}
+
+/**
+ * The same count from the fonts' text widths, words wrapped as the box wraps them, the ending
+ * kept with the last word; none with no width or no canvas to measure in. Widths summed word by
+ * word can be a little off the laid-out line, which only makes the search take a step or two more.
+ */
+function estimateInWidth(width: number): LineCounter | undefined {
+  if (!(width > 0)) return undefined;
+  const { text, more } = styles15();
+  const ellipsisWidth = getTextWidth(ellipsis, text);
+  const moreWidth = getTextWidth('Read more', more);
+  if (ellipsisWidth === undefined || moreWidth === undefined) return undefined;
+  const endingWidth = ellipsisWidth + moreWidth;
+  const widths = new Map<string, number>();
+  const widthOf = (words: string) => {
+    let known = widths.get(words);
+    if (known === undefined) {
+      known = getTextWidth(words, text) ?? 0;
+      widths.set(words, known);
+    }
+    return known;
+  };
+  return (candidate, withEnding) => {
+    const words = candidate.match(/\S+\s*/g) ?? [];
+    let lines = 1;
+    let x = 0;
+    words.forEach((word, i) => {
+      const last = i === words.length - 1;
+      const inked = widthOf(word.trimEnd()) + (last && withEnding ? endingWidth : 0);
+      if (x > 0 && x + inked > width) {
+        lines += 1;
+        x = 0;
+      }
+      x += last ? inked : widthOf(word);
+    });
+    return lines;
+  };
 }
 
 function applyFont<E extends HTMLElement>(element: E, style: BrTextStyle): E {
@@ -90,7 +134,8 @@ function applyFont<E extends HTMLElement>(element: E, style: BrTextStyle): E {
 }
 
 /** How the description measures its lines; tests without layout hand in a counter of their own. */
-export const LineMeasureContext = createContext<(host: HTMLElement) => LineCounter>(measureInBox);
+export const LineMeasureContext =
+  createContext<(host: HTMLElement) => MeasuringCounter>(measureInBox);
 
 /**
  * The bouquet description, two lines with "Read more" until it is opened. It always shows its own
@@ -111,7 +156,8 @@ export function DescriptionWidgets(_props: { description?: string }) {
     const measure = () => {
       if (!live) return;
       width = host.clientWidth;
-      setFit(shortenToLines(descriptionText, collapsedLines, makeCounter(host)));
+      const counter = makeCounter(host);
+      setFit(shortenToLines(descriptionText, collapsedLines, counter, counter.estimate));
     };
     measure();
     // The box's height changes with every toggle; only a new width asks for a new cut.

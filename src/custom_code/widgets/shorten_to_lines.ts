@@ -16,21 +16,22 @@ const wordBreakReach = 24;
 /**
  * The longest start of `text` that fits in `maxLines` together with the collapsed ending, or the
  * whole text when it fits on its own. Line counts only grow with the text, so a binary search over
- * the cut needs about log2(length) measurements.
+ * the cut needs about log2(length) measurements. `estimate`, a cheap counter that is roughly right
+ * (text widths summed, say), finds where to look first: when it is right, two measurements confirm
+ * its cut; when it is off, the search widens from there. Either way the cut is the one the real
+ * counter's search finds.
  */
 export function shortenToLines(
   text: string,
   maxLines: number,
   countLines: LineCounter,
+  estimate?: LineCounter,
 ): ShortenedText {
   if (countLines(text, false) <= maxLines) return { text, shortened: false };
-  let fits = 0;
-  let tooLong = text.length;
-  while (tooLong - fits > 1) {
-    const cut = Math.floor((fits + tooLong) / 2);
-    if (countLines(text.slice(0, cut).trimEnd(), true) <= maxLines) fits = cut;
-    else tooLong = cut;
-  }
+  const fitsBy = (counter: LineCounter) => (cut: number) =>
+    counter(text.slice(0, cut).trimEnd(), true) <= maxLines;
+  const guess = estimate && longestFit(text.length, fitsBy(estimate));
+  const fits = longestFit(text.length, fitsBy(countLines), guess);
   let kept = text.slice(0, fits);
   const splitsWord = /\S/.test(text.charAt(fits)) && /\S$/.test(kept);
   if (splitsWord) {
@@ -38,4 +39,40 @@ export function shortenToLines(
     if (lastBreak > 0 && fits - lastBreak <= wordBreakReach) kept = kept.slice(0, lastBreak);
   }
   return { text: kept.trimEnd(), shortened: true };
+}
+
+/**
+ * The largest cut below `length` that `fits`, where nothing is taken to fit and the whole is taken
+ * not to. From a `guess`, steps that double each time bracket the answer before the halving.
+ */
+function longestFit(length: number, fits: (cut: number) => boolean, guess?: number): number {
+  let fit = 0;
+  let tooLong = length;
+  if (guess !== undefined && guess > fit && guess < tooLong) {
+    if (fits(guess)) {
+      fit = guess;
+      for (let step = 1; fit + step < tooLong; step *= 2) {
+        if (!fits(fit + step)) {
+          tooLong = fit + step;
+          break;
+        }
+        fit += step;
+      }
+    } else {
+      tooLong = guess;
+      for (let step = 1; tooLong - step > fit; step *= 2) {
+        if (fits(tooLong - step)) {
+          fit = tooLong - step;
+          break;
+        }
+        tooLong -= step;
+      }
+    }
+  }
+  while (tooLong - fit > 1) {
+    const cut = Math.floor((fit + tooLong) / 2);
+    if (fits(cut)) fit = cut;
+    else tooLong = cut;
+  }
+  return fit;
 }

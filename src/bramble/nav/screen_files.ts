@@ -1,0 +1,117 @@
+/** The files of one lazily loaded screen, as paths from the site's root. */
+export interface ScreenFileList {
+  readonly js: readonly string[];
+  readonly css: readonly string[];
+}
+
+interface ScreenFileTable {
+  readonly screens: Readonly<Record<string, ScreenFileList>>;
+  readonly pictures: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * Every lazy screen's files by its source module, and each drawn page's pictures by its path; the
+ * build writes them in (build/screen_files.ts).
+ */
+const written = '__PETALRUN_SCREEN_FILES__';
+
+function readTable(text: string): ScreenFileTable {
+  try {
+    const table = JSON.parse(text) as Partial<ScreenFileTable> | null;
+    return { screens: table?.screens ?? {}, pictures: table?.pictures ?? {} };
+  } catch {
+    // Not a build: the screens are fetched and run in one go.
+    return { screens: {}, pictures: {} };
+  }
+}
+
+const table = readTable(written);
+
+/** The files of the screen whose source is `module` (`src/pages/…_widget.tsx`), when known. */
+export function screenFileList(module: string | undefined): ScreenFileList | undefined {
+  return module === undefined ? undefined : table.screens[module];
+}
+
+/** The pictures the page at `path` starts with, as its drawing shows them; none when not drawn. */
+export function picturesOf(path: string): readonly string[] {
+  return table.pictures[path] ?? [];
+}
+
+/** Pictures readied ahead, kept so that the browser keeps them loaded and decoded. */
+const readied = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads pictures ahead and keeps them: a vector picture is laid out as a document of its own when
+ * it arrives, a long task that a page showing it would otherwise pay as it first draws. A picture
+ * that the page holds back until it comes into view (on a tab of the shell beside the one shown)
+ * is left to come then.
+ */
+export function readyPictures(sources: readonly string[]): void {
+  const heldBack = new Set(
+    [...document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')].map((img) =>
+      img.getAttribute('src'),
+    ),
+  );
+  for (const source of sources) {
+    if (readied.has(source) || heldBack.has(source)) continue;
+    const picture = new Image();
+    picture.src = source;
+    readied.set(source, picture);
+  }
+}
+
+const loadedHrefs = new Map<string, Promise<void>>();
+
+/**
+ * Fetches a screen's files without running them: its scripts as module preloads, parsed but not
+ * run, its stylesheets as preloads, not applied. The import that later runs the screen finds them
+ * all here. Settles once every file has arrived or failed; a failure is left to that import.
+ * `undefined` where module preloads are not supported (Safari before 17).
+ */
+export function fetchScreenFiles({ js, css }: ScreenFileList): Promise<void> | undefined {
+  // A browser without module preloads would never tell when they arrived.
+  if (!preloadsModules()) return undefined;
+  const base = import.meta.env.BASE_URL;
+  const fetches = [
+    ...js.map((file) => fetchAhead(`${base}${file}`, 'modulepreload')),
+    ...css.map((file) => fetchAhead(`${base}${file}`, 'preload')),
+  ];
+  return Promise.all(fetches).then(() => undefined);
+}
+
+let modulePreloads: boolean | undefined;
+
+function preloadsModules(): boolean {
+  modulePreloads ??= document.createElement('link').relList.supports('modulepreload');
+  return modulePreloads;
+}
+
+/** Whether the page already has a link to `href`, of the entry's own files say. */
+function linked(href: string): boolean {
+  const url = new URL(href, document.baseURI).href;
+  return [...document.querySelectorAll('link')].some((link) => link.href === url);
+}
+
+function fetchAhead(href: string, rel: 'modulepreload' | 'preload'): Promise<void> {
+  let arrived = loadedHrefs.get(href);
+  if (!arrived) {
+    arrived = linked(href) ? Promise.resolve() : addLink(href, rel);
+    loadedHrefs.set(href, arrived);
+  }
+  return arrived;
+}
+
+function addLink(href: string, rel: 'modulepreload' | 'preload'): Promise<void> {
+  const link = document.createElement('link');
+  link.rel = rel;
+  if (rel === 'preload') link.setAttribute('as', 'style');
+  // As the import's own loader asks for them, so that it finds these rather than fetching anew.
+  link.crossOrigin = '';
+  link.href = href;
+  const arrived = new Promise<void>((resolve) => {
+    link.addEventListener('load', () => resolve());
+    link.addEventListener('error', () => resolve());
+  });
+  document.head.append(link);
+  return arrived;
+}
