@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageHtml } from './prerender_pages.ts';
+import { deferPictures, pageHtml } from './prerender_pages.ts';
 
 const template = `<!doctype html>
 <html lang="en">
@@ -39,5 +39,36 @@ describe('pageHtml', () => {
 
   it('fails the build when the template has no empty #root to draw into', () => {
     expect(() => pageHtml('<body></body>', [], '', [], [])).toThrow('#root');
+  });
+});
+
+describe('deferPictures', () => {
+  it('leaves the largest pictures and their hints as drawn, and holds the others back to the first frame', () => {
+    const markup =
+      '<link rel="preload" as="image" href="/a/icon.svg"/>' +
+      '<link rel="preload" as="image" href="/a/hero.svg" fetchPriority="high"/>' +
+      '<main><img src="/a/icon.svg" alt="" width="24" height="24"/>' +
+      '<img class="hero" src="/a/hero.svg" alt="" fetchPriority="high"/>' +
+      '<img src="/a/pane.svg" alt="" loading="lazy"/>' +
+      '<p>Cart &gt; <img-like></p></main>';
+    expect(deferPictures(markup)).toBe(
+      '<link rel="preload" as="image" href="/a/hero.svg" fetchPriority="high"/>' +
+        '<main><img loading="lazy" src="/a/icon.svg" alt="" width="24" height="24"/>' +
+        '<img class="hero" src="/a/hero.svg" alt="" fetchPriority="high"/>' +
+        '<img src="/a/pane.svg" alt="" loading="lazy"/>' +
+        '<p>Cart &gt; <img-like></p></main>',
+    );
+  });
+
+  it('applies to every drawing of the page', () => {
+    const html = pageHtml(
+      template,
+      [{ markup: '<img src="/a/icon.svg" alt=""/>', reads }],
+      '',
+      [],
+      [],
+    );
+    expect(html).toContain('<template data-drawn="');
+    expect(html).toContain('<img loading="lazy" src="/a/icon.svg" alt=""/></template>');
   });
 });

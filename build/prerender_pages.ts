@@ -84,6 +84,23 @@ function chunksOf(bundle: OutputBundle, screenChunk: OutputChunk): OutputChunk[]
   return [...found.values()];
 }
 
+/**
+ * The drawing's pictures, but the page's largest (`fetchPriority="high"`), wait for its first
+ * frame: each SVG picture is a document of its own, parsed on the main thread as soon as its bytes
+ * are in, and the browser runs those parses ahead of the frame, so a page of many pictures would
+ * show nothing until every one of them had been parsed. React's own preload hints for them go too,
+ * as a preload parses its picture just the same. Each picture keeps its place and size in the
+ * first frame and shows once it is in; the app's frame that takes over asks for them as usual.
+ */
+export function deferPictures(markup: string): string {
+  const high = /\sfetchPriority="high"/i;
+  return markup
+    .replace(/<link rel="preload" as="image"[^>]*>/g, (hint) => (high.test(hint) ? hint : ''))
+    .replace(/<img\s[^>]*>/g, (img) =>
+      high.test(img) || /\sloading=/i.test(img) ? img : img.replace(/^<img/, '<img loading="lazy"'),
+    );
+}
+
 function escapeAttribute(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 }
@@ -114,7 +131,7 @@ export function pageHtml(
   const drawings = variants
     .map(
       ({ markup, reads }) =>
-        `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${markup}</template>`,
+        `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${deferPictures(markup)}</template>`,
     )
     .join('');
   return template
