@@ -60,6 +60,29 @@ describe('deferPictures', () => {
     );
   });
 
+  it("moves into the head the largest pictures' hints that every drawing has, and only those", () => {
+    const hint = (name: string) =>
+      `<link rel="preload" as="image" href="/a/${name}.svg" fetchPriority="high"/>`;
+    const html = pageHtml(
+      template,
+      [
+        { markup: `${hint('frame')}${hint('rose')}<main>Rose</main>`, reads },
+        { markup: `${hint('frame')}${hint('lily')}<main>Lily</main>`, reads },
+      ],
+      '',
+      ['/assets/page.css'],
+      [],
+    );
+    const head = html.slice(0, html.indexOf('</head>'));
+    const body = html.slice(html.indexOf('</head>'));
+    expect(head).toContain(hint('frame'));
+    expect(head.indexOf(hint('frame'))).toBeGreaterThan(head.indexOf('/assets/page.css'));
+    expect(body).not.toContain(hint('frame'));
+    expect(body).toContain(`${hint('rose')}<main>Rose</main>`);
+    expect(body).toContain(`${hint('lily')}<main>Lily</main>`);
+    expect(head).not.toContain('rose');
+  });
+
   it('applies to every drawing of the page', () => {
     const html = pageHtml(
       template,

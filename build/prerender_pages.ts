@@ -84,6 +84,9 @@ function chunksOf(bundle: OutputBundle, screenChunk: OutputChunk): OutputChunk[]
   return [...found.values()];
 }
 
+/** React's hint for a picture of the drawing. */
+const pictureHint = /<link rel="preload" as="image"[^>]*>/g;
+
 /**
  * The drawing's pictures, but the page's largest (`fetchPriority="high"`), wait for its first
  * frame: each SVG picture is a document of its own, parsed on the main thread as soon as its bytes
@@ -95,10 +98,20 @@ function chunksOf(bundle: OutputBundle, screenChunk: OutputChunk): OutputChunk[]
 export function deferPictures(markup: string): string {
   const high = /\sfetchPriority="high"/i;
   return markup
-    .replace(/<link rel="preload" as="image"[^>]*>/g, (hint) => (high.test(hint) ? hint : ''))
+    .replace(pictureHint, (hint) => (high.test(hint) ? hint : ''))
     .replace(/<img\s[^>]*>/g, (img) =>
       high.test(img) || /\sloading=/i.test(img) ? img : img.replace(/^<img/, '<img loading="lazy"'),
     );
+}
+
+/**
+ * The hints for the largest pictures that every drawing of the page has, which can go in the head:
+ * there the browser finds them as soon as the head comes in, rather than once a drawing is shown.
+ */
+function sharedPictureHints(markups: readonly string[]): string[] {
+  const found = markups.map((markup) => [...markup.matchAll(pictureHint)].map(([hint]) => hint));
+  const [first = [], ...rest] = found;
+  return [...new Set(first)].filter((hint) => rest.every((hints) => hints.includes(hint)));
 }
 
 function escapeAttribute(text: string): string {
@@ -124,15 +137,18 @@ export function pageHtml(
     throw new Error(`index.html has no empty #root to draw into: ${root}`);
   const head = '<meta charset="UTF-8" />';
   if (!template.includes(head)) throw new Error(`index.html does not start with ${head}`);
+  const markups = variants.map(({ markup }) => deferPictures(markup));
+  const hoisted = sharedPictureHints(markups);
   const links = [
     ...styles.map((href) => `<link rel="stylesheet" crossorigin href="${href}" data-drawn>`),
+    ...hoisted,
     ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
   ].join('\n    ');
   const drawings = variants
-    .map(
-      ({ markup, reads }) =>
-        `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${deferPictures(markup)}</template>`,
-    )
+    .map(({ reads }, at) => {
+      const markup = hoisted.reduce((rest, hint) => rest.replace(hint, ''), markups[at] as string);
+      return `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${markup}</template>`;
+    })
     .join('');
   return template
     .replace('<html', `<html style="${escapeAttribute(rootStyle)}"`)
