@@ -20,7 +20,7 @@ describe('pageHtml', () => {
       template,
       [{ markup: '<main>Log In</main>', reads }],
       '--br-font:"Inter", sans-serif',
-      ['/assets/page.css'],
+      [{ href: '/assets/page.css', css: '._title_1 { color: red; }\n' }],
       ['/assets/page.js'],
     );
     expect(html).toContain(
@@ -31,14 +31,21 @@ describe('pageHtml', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     // The watching script comes before anything the page loads.
     expect(head.indexOf('<script>')).toBeLessThan(head.indexOf('<link'));
+    // The drawing's styles are in the file; the link blocks nothing and applies to no media.
     expect(head).toContain(
-      '<link rel="stylesheet" crossorigin href="/assets/page.css" data-drawn>',
+      '<style>._title_1 { color: red; }</style>\n    ' +
+        '<link rel="stylesheet" crossorigin href="/assets/page.css" media="not all" data-drawn>',
     );
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/page.js">');
   });
 
   it('fails the build when the template has no empty #root to draw into', () => {
     expect(() => pageHtml('<body></body>', [], '', [], [])).toThrow('#root');
+  });
+
+  it('fails the build when a stylesheet would end its <style> element early', () => {
+    const style = { href: '/assets/page.css', css: 'a::after { content: "</style>"; }' };
+    expect(() => pageHtml(template, [], '', [style], [])).toThrow('/assets/page.css');
   });
 });
 
@@ -70,7 +77,7 @@ describe('deferPictures', () => {
         { markup: `${hint('frame')}${hint('lily')}<main>Lily</main>`, reads },
       ],
       '',
-      ['/assets/page.css'],
+      [{ href: '/assets/page.css', css: '' }],
       [],
     );
     const head = html.slice(0, html.indexOf('</head>'));

@@ -23,6 +23,12 @@ export interface DrawnVariant {
   readonly reads: unknown;
 }
 
+/** A stylesheet of the drawn page: its address, and its text, which the page's file carries. */
+export interface DrawnStyle {
+  readonly href: string;
+  readonly css: string;
+}
+
 /** What the server-side build of the app gives the plugin. */
 interface PageRenderer {
   /** The rows of the route table drawn at build time. */
@@ -114,13 +120,22 @@ function sharedPictureHints(markups: readonly string[]): string[] {
   return [...new Set(first)].filter((hint) => rest.every((hints) => hints.includes(hint)));
 }
 
+/** A stylesheet's text as the content of a `<style>` element. */
+function styleText(href: string, css: string): string {
+  if (/<\/style/i.test(css)) throw new Error(`${href} cannot go inside a <style> element`);
+  return css.trim();
+}
+
 function escapeAttribute(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 }
 
 /**
  * The page's HTML: the app's own, with each way the page can look in a template beside `#root`,
- * the theme on the root element, and the page's styles and code asked for at once. A script first
+ * the theme on the root element, the page's styles written into the head and its code asked for
+ * at once. Each stylesheet's text comes first, so the drawing waits for no stylesheet to come in;
+ * then its link, which applies to no media and blocks nothing: it is there for the app's loader,
+ * which takes a stylesheet already linked as loaded, and for the watch over a failed one. A script first
  * in the head watches the drawn page until the app takes over; one after the drawings shows the
  * drawing that fits the visit, inert and hidden from assistive technology until the app takes
  * over, so nothing typed or read ahead is lost, or none at all.
@@ -129,7 +144,7 @@ export function pageHtml(
   template: string,
   variants: readonly DrawnVariant[],
   rootStyle: string,
-  styles: readonly string[],
+  styles: readonly DrawnStyle[],
   scripts: readonly string[],
 ): string {
   const root = '<div id="root"></div>';
@@ -140,7 +155,10 @@ export function pageHtml(
   const markups = variants.map(({ markup }) => deferPictures(markup));
   const hoisted = sharedPictureHints(markups);
   const links = [
-    ...styles.map((href) => `<link rel="stylesheet" crossorigin href="${href}" data-drawn>`),
+    ...styles.flatMap(({ href, css }) => [
+      `<style>${styleText(href, css)}</style>`,
+      `<link rel="stylesheet" crossorigin href="${href}" media="not all" data-drawn>`,
+    ]),
     ...hoisted,
     ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
   ].join('\n    ');
@@ -163,7 +181,7 @@ function pageAssets(
   root: string,
   base: string,
   page: PrerenderedPage,
-): { styles: string[]; scripts: string[] } {
+): { styles: DrawnStyle[]; scripts: string[] } {
   const screenId = resolve(root, page.screen);
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const screenChunk = chunks.find((c) => c.facadeModuleId === screenId);
@@ -174,7 +192,13 @@ function pageAssets(
   if (!screenChunk) throw new Error(`No chunk holds the screen ${page.screen}`);
   const loaded = chunksOf(bundle, screenChunk);
   return {
-    styles: loaded.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]).map((f) => base + f),
+    styles: loaded
+      .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
+      .map((file) => {
+        const asset = bundle[file];
+        if (asset?.type !== 'asset') throw new Error(`The build has no stylesheet ${file}`);
+        return { href: base + file, css: String(asset.source) };
+      }),
     scripts: loaded.map((c) => base + c.fileName),
   };
 }
