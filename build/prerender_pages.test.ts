@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageHtml } from './prerender_pages.ts';
+import { deferPictures, pageHtml } from './prerender_pages.ts';
 
 const template = `<!doctype html>
 <html lang="en">
@@ -20,7 +20,7 @@ describe('pageHtml', () => {
       template,
       [{ markup: '<main>Log In</main>', reads }],
       '--br-font:"Inter", sans-serif',
-      ['/assets/page.css'],
+      [{ href: '/assets/page.css', css: '._title_1 { color: red; }\n' }],
       ['/assets/page.js'],
     );
     expect(html).toContain(
@@ -31,13 +31,74 @@ describe('pageHtml', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     // The watching script comes before anything the page loads.
     expect(head.indexOf('<script>')).toBeLessThan(head.indexOf('<link'));
+    // The drawing's styles are in the file; the link blocks nothing and applies to no media.
     expect(head).toContain(
-      '<link rel="stylesheet" crossorigin href="/assets/page.css" data-drawn>',
+      '<style>._title_1 { color: red; }</style>\n    ' +
+        '<link rel="stylesheet" crossorigin href="/assets/page.css" media="not all" data-drawn>',
     );
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/page.js">');
   });
 
   it('fails the build when the template has no empty #root to draw into', () => {
     expect(() => pageHtml('<body></body>', [], '', [], [])).toThrow('#root');
+  });
+
+  it('fails the build when a stylesheet would end its <style> element early', () => {
+    const style = { href: '/assets/page.css', css: 'a::after { content: "</style>"; }' };
+    expect(() => pageHtml(template, [], '', [style], [])).toThrow('/assets/page.css');
+  });
+});
+
+describe('deferPictures', () => {
+  it('leaves the largest pictures and their hints as drawn, and holds the others back to the first frame', () => {
+    const markup =
+      '<link rel="preload" as="image" href="/a/icon.svg"/>' +
+      '<link rel="preload" as="image" href="/a/hero.svg" fetchPriority="high"/>' +
+      '<main><img src="/a/icon.svg" alt="" width="24" height="24"/>' +
+      '<img class="hero" src="/a/hero.svg" alt="" fetchPriority="high"/>' +
+      '<img src="/a/pane.svg" alt="" loading="lazy"/>' +
+      '<p>Cart &gt; <img-like></p></main>';
+    expect(deferPictures(markup)).toBe(
+      '<link rel="preload" as="image" href="/a/hero.svg" fetchPriority="high"/>' +
+        '<main><img loading="lazy" src="/a/icon.svg" alt="" width="24" height="24"/>' +
+        '<img class="hero" src="/a/hero.svg" alt="" fetchPriority="high"/>' +
+        '<img src="/a/pane.svg" alt="" loading="lazy"/>' +
+        '<p>Cart &gt; <img-like></p></main>',
+    );
+  });
+
+  it("moves into the head the largest pictures' hints that every drawing has, and only those", () => {
+    const hint = (name: string) =>
+      `<link rel="preload" as="image" href="/a/${name}.svg" fetchPriority="high"/>`;
+    const html = pageHtml(
+      template,
+      [
+        { markup: `${hint('frame')}${hint('rose')}<main>Rose</main>`, reads },
+        { markup: `${hint('frame')}${hint('lily')}<main>Lily</main>`, reads },
+      ],
+      '',
+      [{ href: '/assets/page.css', css: '' }],
+      [],
+    );
+    const head = html.slice(0, html.indexOf('</head>'));
+    const body = html.slice(html.indexOf('</head>'));
+    expect(head).toContain(hint('frame'));
+    expect(head.indexOf(hint('frame'))).toBeGreaterThan(head.indexOf('/assets/page.css'));
+    expect(body).not.toContain(hint('frame'));
+    expect(body).toContain(`${hint('rose')}<main>Rose</main>`);
+    expect(body).toContain(`${hint('lily')}<main>Lily</main>`);
+    expect(head).not.toContain('rose');
+  });
+
+  it('applies to every drawing of the page', () => {
+    const html = pageHtml(
+      template,
+      [{ markup: '<img src="/a/icon.svg" alt=""/>', reads }],
+      '',
+      [],
+      [],
+    );
+    expect(html).toContain('<template data-drawn="');
+    expect(html).toContain('<img loading="lazy" src="/a/icon.svg" alt=""/></template>');
   });
 });

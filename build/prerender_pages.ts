@@ -23,6 +23,12 @@ export interface DrawnVariant {
   readonly reads: unknown;
 }
 
+/** A stylesheet of the drawn page: its address, and its text, which the page's file carries. */
+export interface DrawnStyle {
+  readonly href: string;
+  readonly css: string;
+}
+
 /** What the server-side build of the app gives the plugin. */
 interface PageRenderer {
   /** The rows of the route table drawn at build time. */
@@ -84,13 +90,52 @@ function chunksOf(bundle: OutputBundle, screenChunk: OutputChunk): OutputChunk[]
   return [...found.values()];
 }
 
+/** React's hint for a picture of the drawing. */
+const pictureHint = /<link rel="preload" as="image"[^>]*>/g;
+
+/**
+ * The drawing's pictures, but the page's largest (`fetchPriority="high"`), wait for its first
+ * frame: each SVG picture is a document of its own, parsed on the main thread as soon as its bytes
+ * are in, and the browser runs those parses ahead of the frame, so a page of many pictures would
+ * show nothing until every one of them had been parsed. React's own preload hints for them go too,
+ * as a preload parses its picture just the same. Each picture keeps its place and size in the
+ * first frame and shows once it is in; the app's frame that takes over asks for them as usual.
+ */
+export function deferPictures(markup: string): string {
+  const high = /\sfetchPriority="high"/i;
+  return markup
+    .replace(pictureHint, (hint) => (high.test(hint) ? hint : ''))
+    .replace(/<img\s[^>]*>/g, (img) =>
+      high.test(img) || /\sloading=/i.test(img) ? img : img.replace(/^<img/, '<img loading="lazy"'),
+    );
+}
+
+/**
+ * The hints for the largest pictures that every drawing of the page has, which can go in the head:
+ * there the browser finds them as soon as the head comes in, rather than once a drawing is shown.
+ */
+function sharedPictureHints(markups: readonly string[]): string[] {
+  const found = markups.map((markup) => [...markup.matchAll(pictureHint)].map(([hint]) => hint));
+  const [first = [], ...rest] = found;
+  return [...new Set(first)].filter((hint) => rest.every((hints) => hints.includes(hint)));
+}
+
+/** A stylesheet's text as the content of a `<style>` element. */
+function styleText(href: string, css: string): string {
+  if (/<\/style/i.test(css)) throw new Error(`${href} cannot go inside a <style> element`);
+  return css.trim();
+}
+
 function escapeAttribute(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 }
 
 /**
  * The page's HTML: the app's own, with each way the page can look in a template beside `#root`,
- * the theme on the root element, and the page's styles and code asked for at once. A script first
+ * the theme on the root element, the page's styles written into the head and its code asked for
+ * at once. Each stylesheet's text comes first, so the drawing waits for no stylesheet to come in;
+ * then its link, which applies to no media and blocks nothing: it is there for the app's loader,
+ * which takes a stylesheet already linked as loaded, and for the watch over a failed one. A script first
  * in the head watches the drawn page until the app takes over; one after the drawings shows the
  * drawing that fits the visit, inert and hidden from assistive technology until the app takes
  * over, so nothing typed or read ahead is lost, or none at all.
@@ -99,7 +144,7 @@ export function pageHtml(
   template: string,
   variants: readonly DrawnVariant[],
   rootStyle: string,
-  styles: readonly string[],
+  styles: readonly DrawnStyle[],
   scripts: readonly string[],
 ): string {
   const root = '<div id="root"></div>';
@@ -107,15 +152,21 @@ export function pageHtml(
     throw new Error(`index.html has no empty #root to draw into: ${root}`);
   const head = '<meta charset="UTF-8" />';
   if (!template.includes(head)) throw new Error(`index.html does not start with ${head}`);
+  const markups = variants.map(({ markup }) => deferPictures(markup));
+  const hoisted = sharedPictureHints(markups);
   const links = [
-    ...styles.map((href) => `<link rel="stylesheet" crossorigin href="${href}" data-drawn>`),
+    ...styles.flatMap(({ href, css }) => [
+      `<style>${styleText(href, css)}</style>`,
+      `<link rel="stylesheet" crossorigin href="${href}" media="not all" data-drawn>`,
+    ]),
+    ...hoisted,
     ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
   ].join('\n    ');
   const drawings = variants
-    .map(
-      ({ markup, reads }) =>
-        `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${markup}</template>`,
-    )
+    .map(({ reads }, at) => {
+      const markup = hoisted.reduce((rest, hint) => rest.replace(hint, ''), markups[at] as string);
+      return `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${markup}</template>`;
+    })
     .join('');
   return template
     .replace('<html', `<html style="${escapeAttribute(rootStyle)}"`)
@@ -130,7 +181,7 @@ function pageAssets(
   root: string,
   base: string,
   page: PrerenderedPage,
-): { styles: string[]; scripts: string[] } {
+): { styles: DrawnStyle[]; scripts: string[] } {
   const screenId = resolve(root, page.screen);
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const screenChunk = chunks.find((c) => c.facadeModuleId === screenId);
@@ -141,7 +192,13 @@ function pageAssets(
   if (!screenChunk) throw new Error(`No chunk holds the screen ${page.screen}`);
   const loaded = chunksOf(bundle, screenChunk);
   return {
-    styles: loaded.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]).map((f) => base + f),
+    styles: loaded
+      .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
+      .map((file) => {
+        const asset = bundle[file];
+        if (asset?.type !== 'asset') throw new Error(`The build has no stylesheet ${file}`);
+        return { href: base + file, css: String(asset.source) };
+      }),
     scripts: loaded.map((c) => base + c.fileName),
   };
 }
