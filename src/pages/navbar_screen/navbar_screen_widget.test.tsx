@@ -53,7 +53,7 @@ describe('main shell', () => {
     expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([true, true, false, true]);
   });
 
-  it('loads the pictures of the pages beside the one in view lazily, those in view at once', async () => {
+  it('loads the pictures of the page it opens on at once, the others as they slide in', async () => {
     const { user } = await openShell();
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
     const lazy = () =>
@@ -63,7 +63,8 @@ describe('main shell', () => {
         return pictures.every((picture) => picture.getAttribute('loading') === 'lazy');
       });
     expect(lazy()).toEqual([false, true, true, true]);
+    // A page change leaves the pictures as they are, so that it draws no tab's page again.
     await user.click(screen.getByRole('tab', { name: 'Profile' }));
-    expect(lazy()).toEqual([true, true, true, false]);
+    expect(lazy()).toEqual([false, true, true, true]);
   });
 });
