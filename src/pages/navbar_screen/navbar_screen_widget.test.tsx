@@ -45,12 +45,14 @@ describe('main shell', () => {
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Home']);
   });
 
-  it('keeps only the page of the selected tab open to taps and focus', async () => {
+  it('keeps only the page the pager rests on open to taps and focus', async () => {
     const { user } = await openShell();
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([false, true, true, true]);
+    const inert = () => panels.map((panel) => panel.hasAttribute('inert'));
+    expect(inert()).toEqual([false, true, true, true]);
     await user.click(screen.getByRole('tab', { name: 'Cart' }));
-    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([true, true, false, true]);
+    // Once the glide past Favorite has landed on Cart.
+    await waitFor(() => expect(inert()).toEqual([true, true, false, true]), { timeout: 10_000 });
   });
 
   it('loads the pictures of the page it opens on at once, the others as they slide in', async () => {

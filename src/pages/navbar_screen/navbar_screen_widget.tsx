@@ -40,8 +40,8 @@ const TabPage = memo(function TabPage({
 });
 
 /**
- * One page of the pager. A page change redraws only the two pages whose `inert` it flips; their
- * tab components are not drawn again.
+ * One page of the pager. Moving the page in view redraws only the two pages whose `inert` it
+ * flips; their tab components are not drawn again.
  */
 const ShellPage = memo(function ShellPage({
   index,
@@ -73,7 +73,7 @@ const ShellPage = memo(function ShellPage({
       role="tabpanel"
       aria-labelledby={shellTabId(idStem, index)}
       className={styles.slide}
-      // Only the page in view takes taps and focus; its neighbours slide in for show.
+      // Only the page the pager rests on takes taps and focus; its neighbours slide in for show.
       inert={!inView}
     >
       <PictureLoadingContext value={loading}>
@@ -89,12 +89,16 @@ export function NavbarScreenWidget() {
   const idStem = useId();
   const appState = useAppStateUnwatched();
   const refresh = useGuardedRefresh();
+  // The page open to taps and focus moves once the pager rests on a page, not as each page goes
+  // by: flipping a page's `inert` restyles all of it, work a tap or a swipe need not wait for.
+  const [openPage, setOpenPage] = useState(() => model.selectedIndex);
   // Each page the pager passes is drawn selected before the next, also when frames run late.
   const pager = useShellPager(
     model,
     shellTabs.length,
     () => flushSync(() => model.pageChanged(appState, refresh)),
     useReducedMotion(),
+    () => setOpenPage(model.pageViewCurrentIndex),
   );
 
   // A new selection redraws the bar and the pages' frames; a tab redraws when its model asks.
@@ -110,7 +114,7 @@ export function NavbarScreenWidget() {
             key={tab.label}
             index={index}
             idStem={idStem}
-            inView={index === model.selectedIndex}
+            inView={index === openPage}
             // The page the shell opens on loads its pictures at once; the others load theirs as
             // they slide into view. Fixed for the shell's life, so that no page change redraws
             // a tab's pictures.
