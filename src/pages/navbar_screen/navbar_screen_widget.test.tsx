@@ -45,15 +45,17 @@ describe('main shell', () => {
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Home']);
   });
 
-  it('keeps only the page of the selected tab open to taps and focus', async () => {
+  it('keeps only the page the pager rests on open to taps and focus', async () => {
     const { user } = await openShell();
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([false, true, true, true]);
+    const inert = () => panels.map((panel) => panel.hasAttribute('inert'));
+    expect(inert()).toEqual([false, true, true, true]);
     await user.click(screen.getByRole('tab', { name: 'Cart' }));
-    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([true, true, false, true]);
+    // Once the glide past Favorite has landed on Cart.
+    await waitFor(() => expect(inert()).toEqual([true, true, false, true]), { timeout: 10_000 });
   });
 
-  it('loads the pictures of the pages beside the one in view lazily, those in view at once', async () => {
+  it('loads the pictures of the page it opens on at once, the others as they slide in', async () => {
     const { user } = await openShell();
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
     const lazy = () =>
@@ -63,7 +65,8 @@ describe('main shell', () => {
         return pictures.every((picture) => picture.getAttribute('loading') === 'lazy');
       });
     expect(lazy()).toEqual([false, true, true, true]);
+    // A page change leaves the pictures as they are, so that it draws no tab's page again.
     await user.click(screen.getByRole('tab', { name: 'Profile' }));
-    expect(lazy()).toEqual([true, true, true, false]);
+    expect(lazy()).toEqual([false, true, true, true]);
   });
 });

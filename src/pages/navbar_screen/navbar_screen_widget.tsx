@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { memo, useCallback, useId, useReducer } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { memo, useCallback, useId, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppStateUnwatched } from '../../app_state/app_state_context';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../bramble/model_hooks';
@@ -39,45 +39,91 @@ const TabPage = memo(function TabPage({
   return tabComponents[index]?.(model, onUpdate);
 });
 
+/**
+ * One page of the pager. Moving the page in view redraws only the two pages whose `inert` it
+ * flips; their tab components are not drawn again.
+ */
+const ShellPage = memo(function ShellPage({
+  index,
+  idStem,
+  inView,
+  loading,
+  pages,
+  ...tab
+}: {
+  index: number;
+  idStem: string;
+  inView: boolean;
+  loading: 'lazy' | undefined;
+  pages: RefObject<(HTMLDivElement | null)[]>;
+  model: NavbarScreenModel;
+  onUpdate: () => void;
+  drawn: number;
+}) {
+  const place = useCallback(
+    (node: HTMLDivElement | null) => {
+      pages.current[index] = node;
+    },
+    [pages, index],
+  );
+  return (
+    <div
+      ref={place}
+      id={shellPanelId(idStem, index)}
+      role="tabpanel"
+      aria-labelledby={shellTabId(idStem, index)}
+      className={styles.slide}
+      // Only the page the pager rests on takes taps and focus; its neighbours slide in for show.
+      inert={!inView}
+    >
+      <PictureLoadingContext value={loading}>
+        <TabPage index={index} {...tab} />
+      </PictureLoadingContext>
+    </div>
+  );
+});
+
 /** The main shell: the four tabs in a swiping pager above the bottom bar. */
 export function NavbarScreenWidget() {
   const model = useCreateModel(NavbarScreenModel);
   const idStem = useId();
   const appState = useAppStateUnwatched();
   const refresh = useGuardedRefresh();
+  // The page open to taps and focus moves once the pager rests on a page, not as each page goes
+  // by: flipping a page's `inert` restyles all of it, work a tap or a swipe need not wait for.
+  const [openPage, setOpenPage] = useState(() => model.selectedIndex);
   // Each page the pager passes is drawn selected before the next, also when frames run late.
   const pager = useShellPager(
     model,
     shellTabs.length,
     () => flushSync(() => model.pageChanged(appState, refresh)),
     useReducedMotion(),
+    () => setOpenPage(model.pageViewCurrentIndex),
   );
 
   // A new selection redraws the bar and the pages' frames; a tab redraws when its model asks.
   const [drawn, redrawPages] = useReducer((n: number) => n + 1, 0);
   const onUpdate = useCallback(() => refresh(redrawPages), [refresh]);
+  const [openedOn] = useState(() => model.selectedIndex);
 
   return (
     <main className={styles.page}>
       <div className={styles.viewport} ref={pager.viewport}>
         {shellTabs.map((tab, index) => (
-          <div
+          <ShellPage
             key={tab.label}
-            ref={(node) => {
-              pager.pages.current[index] = node;
-            }}
-            id={shellPanelId(idStem, index)}
-            role="tabpanel"
-            aria-labelledby={shellTabId(idStem, index)}
-            className={styles.slide}
-            // Only the page in view takes taps and focus; its neighbours slide in for show.
-            inert={index !== model.selectedIndex}
-          >
-            {/* The pages beside the one in view load their pictures as they slide in. */}
-            <PictureLoadingContext value={index === model.selectedIndex ? undefined : 'lazy'}>
-              <TabPage index={index} model={model} onUpdate={onUpdate} drawn={drawn} />
-            </PictureLoadingContext>
-          </div>
+            index={index}
+            idStem={idStem}
+            inView={index === openPage}
+            // The page the shell opens on loads its pictures at once; the others load theirs as
+            // they slide into view. Fixed for the shell's life, so that no page change redraws
+            // a tab's pictures.
+            loading={index === openedOn ? undefined : 'lazy'}
+            pages={pager.pages}
+            model={model}
+            onUpdate={onUpdate}
+            drawn={drawn}
+          />
         ))}
       </div>
       <ShellTabBar

@@ -46,15 +46,17 @@ function pager({ reduced = false, initialPage = 0 } = {}) {
   const clock = new FakeClock();
   const drawn: number[] = [];
   const changes: number[] = [];
+  const rests: number[] = [];
   const shell = new ShellPager({
     pageCount: 4,
     initialPage,
     clock,
     render: (position) => drawn.push(position),
     onPageChanged: () => changes.push(Math.round(shell.page)),
+    onRest: () => rests.push(shell.page),
     reducedMotion: () => reduced,
   });
-  return { shell, clock, drawn, changes };
+  return { shell, clock, drawn, changes, rests };
 }
 
 describe('the shell pager', () => {
@@ -160,6 +162,28 @@ describe('the shell pager', () => {
     expect(reduced.shell.page).toBe(3);
     expect(reduced.drawn).toEqual([0, 3]);
     expect(reduced.changes).toEqual([3]);
+  });
+
+  it('tells when it comes to rest on a whole page, and only then', async () => {
+    const { shell, clock, rests } = pager();
+    void shell.animateToPage(3);
+    clock.advance(150);
+    // Neither a glide nor a finger holding the pager between pages is at rest.
+    shell.hold();
+    shell.drag(shell.page, 0.1);
+    expect(rests).toEqual([]);
+    const settle = shell.release(0);
+    clock.advance(1000);
+    await settle;
+    expect(rests).toEqual([shell.page]);
+    await shell.animateToPage(shell.page);
+    expect(rests).toHaveLength(2);
+
+    const reduced = pager({ reduced: true });
+    await reduced.shell.animateToPage(2);
+    reduced.shell.drag(2, 0.7);
+    await reduced.shell.release(0);
+    expect(reduced.rests).toEqual([2, 3]);
   });
 
   it('draws and reports nothing more once destroyed', () => {

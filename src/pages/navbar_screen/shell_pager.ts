@@ -73,6 +73,8 @@ export interface ShellPagerOptions {
   render: (position: number) => void;
   /** Called whenever the rounded page under the pager changes. */
   onPageChanged: () => void;
+  /** Called when the pager comes to rest on a whole page: a glide has landed or a jump is done. */
+  onRest?: () => void;
   /** Whether moves should jump rather than glide. */
   reducedMotion: () => boolean;
   clock?: PagerClock;
@@ -121,9 +123,8 @@ export class ShellPager implements PageViewController {
   animateToPage(page: number): Promise<void> {
     const to = this.clamp(page);
     this.stop();
-    if (to === this.position) return Promise.resolve();
-    if (this.options.reducedMotion()) {
-      this.moveTo(to);
+    if (to === this.position || this.options.reducedMotion()) {
+      this.rest(to);
       return Promise.resolve();
     }
     return this.glideTo(to, tabAnimationMs, ease);
@@ -153,9 +154,8 @@ export class ShellPager implements PageViewController {
     const at = this.position;
     const ahead = at + (Number.isFinite(velocity) ? velocity : 0) * flingMs;
     const to = this.clamp(Math.min(Math.max(Math.round(ahead), Math.floor(at)), Math.ceil(at)));
-    if (to === at) return Promise.resolve();
-    if (this.options.reducedMotion()) {
-      this.moveTo(to);
+    if (to === at || this.options.reducedMotion()) {
+      this.rest(to);
       return Promise.resolve();
     }
     const duration = Math.min(
@@ -203,7 +203,12 @@ export class ShellPager implements PageViewController {
 
   private land(glide: Glide): void {
     this.end(glide);
-    this.moveTo(glide.to);
+    this.rest(glide.to);
+  }
+
+  private rest(page: number): void {
+    if (page !== this.position) this.moveTo(page);
+    this.options.onRest?.();
   }
 
   /** Cuts a glide short where it is. */

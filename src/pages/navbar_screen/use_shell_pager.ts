@@ -34,6 +34,7 @@ export function useShellPager(
   pageCount: number,
   onPageChanged: () => void,
   reducedMotion: boolean,
+  onRest: () => void = () => {},
 ): {
   viewport: RefObject<HTMLDivElement | null>;
   pages: RefObject<(HTMLDivElement | null)[]>;
@@ -42,10 +43,12 @@ export function useShellPager(
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const reduced = useRef(reducedMotion);
   const changed = useRef(onPageChanged);
+  const rested = useRef(onRest);
 
   useEffect(() => {
     reduced.current = reducedMotion;
     changed.current = onPageChanged;
+    rested.current = onRest;
   });
 
   useEffect(() => {
@@ -57,6 +60,7 @@ export function useShellPager(
       initialPage: model.selectedIndex,
       render: (position) => placePages(pages.current, position, placed),
       onPageChanged: () => changed.current(),
+      onRest: () => rested.current(),
       reducedMotion: () => reduced.current,
     });
     const unbind = bindPagerGestures(element, pager);
