@@ -2,7 +2,7 @@ import { Emitter } from '../emitter';
 
 /**
  * The page transitions running now: a pushed page waiting for its screen, a page sliding in, a
- * page sliding out. Background work waits for them to end, so it never costs a frame of theirs.
+ * page sliding out, a pager between its pages. Background work waits for them to end, so it never costs a frame of theirs.
  */
 export class PageTransitions {
   private count = 0;

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { pageTransitions } from '../../bramble/nav/page_transitions';
 import { renderWithApp } from '../../test/render_with_app';
 // Loaded up front so the lazily loaded page is ready at once.
 import './navbar_screen_widget';
@@ -45,14 +46,17 @@ describe('main shell', () => {
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Home']);
   });
 
-  it('keeps only the page the pager rests on open to taps and focus', async () => {
+  it('keeps only the page the pager rests on open to taps and focus, and background work waits for it', async () => {
     const { user } = await openShell();
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
     const inert = () => panels.map((panel) => panel.hasAttribute('inert'));
     expect(inert()).toEqual([false, true, true, true]);
+    expect(pageTransitions.running).toBe(false);
     await user.click(screen.getByRole('tab', { name: 'Cart' }));
+    expect(pageTransitions.running).toBe(true);
     // Once the glide past Favorite has landed on Cart.
     await waitFor(() => expect(inert()).toEqual([true, true, false, true]), { timeout: 10_000 });
+    expect(pageTransitions.running).toBe(false);
   });
 
   it('loads the pictures of the page it opens on at once, the others as they slide in', async () => {

@@ -47,16 +47,24 @@ function pager({ reduced = false, initialPage = 0 } = {}) {
   const drawn: number[] = [];
   const changes: number[] = [];
   const rests: number[] = [];
+  // 'move' and 'rest' as they come, a run of moves written once.
+  const motion: string[] = [];
   const shell = new ShellPager({
     pageCount: 4,
     initialPage,
     clock,
     render: (position) => drawn.push(position),
     onPageChanged: () => changes.push(Math.round(shell.page)),
-    onRest: () => rests.push(shell.page),
+    onMove: () => {
+      if (motion.at(-1) !== 'move') motion.push('move');
+    },
+    onRest: () => {
+      rests.push(shell.page);
+      motion.push('rest');
+    },
     reducedMotion: () => reduced,
   });
-  return { shell, clock, drawn, changes, rests };
+  return { shell, clock, drawn, changes, rests, motion };
 }
 
 describe('the shell pager', () => {
@@ -164,8 +172,8 @@ describe('the shell pager', () => {
     expect(reduced.changes).toEqual([3]);
   });
 
-  it('tells when it comes to rest on a whole page, and only then', async () => {
-    const { shell, clock, rests } = pager();
+  it('tells when it sets off, and when it comes to rest on a whole page and only then', async () => {
+    const { shell, clock, rests, motion } = pager();
     void shell.animateToPage(3);
     clock.advance(150);
     // Neither a glide nor a finger holding the pager between pages is at rest.
@@ -178,12 +186,15 @@ describe('the shell pager', () => {
     expect(rests).toEqual([shell.page]);
     await shell.animateToPage(shell.page);
     expect(rests).toHaveLength(2);
+    // The glide, the finger and the settling glide are one motion; staying put is none.
+    expect(motion).toEqual(['move', 'rest', 'rest']);
 
     const reduced = pager({ reduced: true });
     await reduced.shell.animateToPage(2);
     reduced.shell.drag(2, 0.7);
     await reduced.shell.release(0);
     expect(reduced.rests).toEqual([2, 3]);
+    expect(reduced.motion).toEqual(['rest', 'move', 'rest']);
   });
 
   it('draws and reports nothing more once destroyed', () => {

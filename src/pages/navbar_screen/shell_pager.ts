@@ -73,6 +73,8 @@ export interface ShellPagerOptions {
   render: (position: number) => void;
   /** Called whenever the rounded page under the pager changes. */
   onPageChanged: () => void;
+  /** Called as a finger drags the pager or a glide sets off; `onRest` follows once it is still. */
+  onMove?: () => void;
   /** Called when the pager comes to rest on a whole page: a glide has landed or a jump is done. */
   onRest?: () => void;
   /** Whether moves should jump rather than glide. */
@@ -142,6 +144,7 @@ export class ShellPager implements PageViewController {
     const wanted = from + pages;
     const over = wanted < 0 ? wanted : wanted > last ? wanted - last : 0;
     const give = Math.sign(over) * Math.min(Math.abs(over) * overdragShare, overdragMax);
+    this.options.onMove?.();
     this.moveTo(over === 0 ? wanted : (over < 0 ? 0 : last) + give);
   }
 
@@ -183,6 +186,7 @@ export class ShellPager implements PageViewController {
         done,
       };
       this.glide = glide;
+      this.options.onMove?.();
       glide.frame = this.clock.requestFrame((now) => this.step(glide, now));
       // Frames can stall on a busy device; the glide then lands on time all the same.
       glide.timer = this.clock.setTimer(() => this.step(glide, this.clock.now()), duration + 16);

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
+import { pageTransitions } from '../../bramble/nav/page_transitions';
 import type { NavbarScreenModel } from './navbar_screen_model';
 import { bindPagerGestures } from './pager_gestures';
 import { ShellPager } from './shell_pager';
@@ -55,12 +56,25 @@ export function useShellPager(
     const element = viewport.current;
     if (!element) return;
     const placed: string[] = [];
+    // From a move to the next rest the pager counts as a page transition, so background work such
+    // as prefetching waits for it rather than costing its frames.
+    let moving: (() => void) | undefined;
+    const stopMoving = () => {
+      moving?.();
+      moving = undefined;
+    };
     const pager = new ShellPager({
       pageCount,
       initialPage: model.selectedIndex,
       render: (position) => placePages(pages.current, position, placed),
       onPageChanged: () => changed.current(),
-      onRest: () => rested.current(),
+      onMove: () => {
+        moving ??= pageTransitions.begin();
+      },
+      onRest: () => {
+        stopMoving();
+        rested.current();
+      },
       reducedMotion: () => reduced.current,
     });
     const unbind = bindPagerGestures(element, pager);
@@ -68,6 +82,7 @@ export function useShellPager(
     return () => {
       unbind();
       pager.destroy();
+      stopMoving();
       if (model.pageViewController === pager) model.pageViewController = undefined;
     };
   }, [model, pageCount]);
