@@ -6,6 +6,7 @@ import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { build } from 'vite';
 import { inlineScript, showDrawnPage, watchDrawnPage } from './drawn_page_scripts.ts';
 import { phoneCountryTable } from './phone_country_table.ts';
+import { staticImports } from './static_imports.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -76,18 +77,14 @@ async function loadRenderer(
 }
 
 /** The chunks a screen's chunk loads with it, itself first, without the entry chunk. */
-function chunksOf(bundle: OutputBundle, screenChunk: OutputChunk): OutputChunk[] {
-  const found = new Map<string, OutputChunk>();
-  const visit = (chunk: OutputChunk) => {
-    if (found.has(chunk.fileName) || chunk.isEntry) return;
-    found.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) {
-      const next = bundle[name];
-      if (next?.type === 'chunk') visit(next);
-    }
-  };
-  visit(screenChunk);
-  return [...found.values()];
+function chunksOf(chunks: readonly OutputChunk[], screenChunk: OutputChunk): OutputChunk[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = staticImports(
+    byName,
+    [screenChunk.fileName],
+    (name) => !!byName.get(name)?.isEntry,
+  );
+  return [...found].flatMap((name) => byName.get(name) ?? []);
 }
 
 /** React's hint for a picture of the drawing. */
@@ -190,7 +187,7 @@ function pageAssets(
     return { styles: [], scripts: [] };
   }
   if (!screenChunk) throw new Error(`No chunk holds the screen ${page.screen}`);
-  const loaded = chunksOf(bundle, screenChunk);
+  const loaded = chunksOf(chunks, screenChunk);
   return {
     styles: loaded
       .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])

@@ -1,23 +1,11 @@
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
-
-/**
- * The string `src/bramble/nav/screen_files.ts` holds until the chunks are named; it stays in other
- * builds (the tests', the drawings' renderer), which then have no table.
- */
-const placeholder = '__PETALRUN_SCREEN_FILES__';
-
-/** The files of one lazily loaded screen, as paths from the site's root. */
-export interface ScreenFileList {
-  readonly js: readonly string[];
-  readonly css: readonly string[];
-}
-
-/** The table: each screen's files by its source module, each drawn page's pictures by its path. */
-export interface ScreenFileTable {
-  readonly screens: Readonly<Record<string, ScreenFileList>>;
-  readonly pictures: Readonly<Record<string, readonly string[]>>;
-}
+import {
+  type ScreenFileList,
+  type ScreenFileTable,
+  screenFileTablePlaceholder as placeholder,
+} from '../src/bramble/nav/screen_file_table.ts';
+import { staticImports } from './static_imports.ts';
 
 const pictureSource = /<img\b[^>]*?\ssrc="([^"]+)"/g;
 
@@ -45,21 +33,14 @@ export function screenFiles(): Plugin {
           item.type === 'chunk' ? [item] : [],
         );
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const closure = (start: readonly string[]) => {
-          const seen = new Set<string>();
-          const visit = (name: string) => {
-            if (seen.has(name) || !byName.has(name)) return;
-            seen.add(name);
-            for (const next of byName.get(name)?.imports ?? []) visit(next);
-          };
-          start.forEach(visit);
-          return seen;
-        };
-        const loadedFirst = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const loadedFirst = staticImports(
+          byName,
+          chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+        );
         const screens: Record<string, ScreenFileList> = {};
         for (const chunk of chunks) {
           if (!chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
-          const js = [...closure([chunk.fileName])].filter((name) => !loadedFirst.has(name));
+          const js = [...staticImports(byName, [chunk.fileName], (name) => loadedFirst.has(name))];
           const css = new Set(
             js.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
           );

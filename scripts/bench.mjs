@@ -134,17 +134,11 @@ const returning = { br_isintro: 'true', br_islogin: 'true' };
  * The heaviest lazily loaded pieces: each dynamically imported chunk with everything it imports
  * statically, less what the first paint has already loaded.
  */
-function lazyPieces(chunks, firstPaintFiles) {
+function lazyPieces(chunks, firstPaintFiles, staticImports) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const lazy = new Set(chunks.flatMap((c) => c.dynamicImports));
   return [...lazy].map((file) => {
-    const seen = new Set();
-    const visit = (name) => {
-      if (seen.has(name) || firstPaintFiles.has(name)) return;
-      seen.add(name);
-      for (const next of byName.get(name)?.imports ?? []) visit(next);
-    };
-    visit(file);
+    const seen = staticImports(byName, [file], (name) => firstPaintFiles.has(name));
     const gzip = [...seen].reduce(
       (sum, name) => sum + gzipSize(readFileSync(join(appDist, name))),
       0,
@@ -153,18 +147,17 @@ function lazyPieces(chunks, firstPaintFiles) {
   });
 }
 
-/** The app's route table, read from its source, so the bench visits the routes the app has. */
-async function loadRoutes() {
+/**
+ * A module of the app's source, through Vite's module runner: the route table, so the bench visits
+ * the routes the app has, and the build's own walk of a chunk's imports.
+ */
+async function importSource(path) {
   // The module runner sets NODE_ENV to development and leaves it so, which would turn every
   // later build into an unminified development build.
   const nodeEnv = process.env.NODE_ENV;
   try {
-    const { module } = await runnerImport('/src/app_routes.tsx', {
-      root,
-      configFile: false,
-      logLevel: 'warn',
-    });
-    return module.appRoutes;
+    const { module } = await runnerImport(path, { root, configFile: false, logLevel: 'warn' });
+    return module;
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
@@ -681,7 +674,8 @@ function transferredRows(name, runs, distDir) {
 async function main() {
   rmSync(blankDist, { recursive: true, force: true });
   rmSync(stackDist, { recursive: true, force: true });
-  const routes = await loadRoutes();
+  const routes = (await importSource('/src/app_routes.tsx')).appRoutes;
+  const { staticImports } = await importSource('/build/static_imports.ts');
   const { sources, chunks } = await buildBoth();
 
   const servers = [];
@@ -891,6 +885,7 @@ async function main() {
     const pieces = lazyPieces(
       chunks,
       new Set([...firstPaintFiles].map((file) => file.replace(/^\//, ''))),
+      staticImports,
     ).sort((a, b) => b.gzip - a.gzip);
     console.log(
       '\nHeaviest lazily loaded pieces: a dynamically imported chunk and all it imports, less ' +

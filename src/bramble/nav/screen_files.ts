@@ -1,19 +1,11 @@
-/** The files of one lazily loaded screen, as paths from the site's root. */
-export interface ScreenFileList {
-  readonly js: readonly string[];
-  readonly css: readonly string[];
-}
+import {
+  type ScreenFileList,
+  type ScreenFileTable,
+  screenFileTablePlaceholder,
+} from './screen_file_table';
 
-interface ScreenFileTable {
-  readonly screens: Readonly<Record<string, ScreenFileList>>;
-  readonly pictures: Readonly<Record<string, readonly string[]>>;
-}
-
-/**
- * Every lazy screen's files by its source module, and each drawn page's pictures by its path; the
- * build writes them in (build/screen_files.ts).
- */
-const written = '__PETALRUN_SCREEN_FILES__';
+/** Written over by the build with the table of screens' files (build/screen_files.ts). */
+const written: string = screenFileTablePlaceholder;
 
 function readTable(text: string): ScreenFileTable {
   try {
@@ -72,9 +64,10 @@ export function fetchScreenFiles({ js, css }: ScreenFileList): Promise<void> | u
   // A browser without module preloads would never tell when they arrived.
   if (!preloadsModules()) return undefined;
   const base = import.meta.env.BASE_URL;
+  const linked = linkedHrefs();
   const fetches = [
-    ...js.map((file) => fetchAhead(`${base}${file}`, 'modulepreload')),
-    ...css.map((file) => fetchAhead(`${base}${file}`, 'preload')),
+    ...js.map((file) => fetchAhead(`${base}${file}`, 'modulepreload', linked)),
+    ...css.map((file) => fetchAhead(`${base}${file}`, 'preload', linked)),
   ];
   return Promise.all(fetches).then(() => undefined);
 }
@@ -86,16 +79,20 @@ function preloadsModules(): boolean {
   return modulePreloads;
 }
 
-/** Whether the page already has a link to `href`, of the entry's own files say. */
-function linked(href: string): boolean {
-  const url = new URL(href, document.baseURI).href;
-  return [...document.querySelectorAll('link')].some((link) => link.href === url);
+/** The addresses the page already links to, of the entry's own files say. */
+function linkedHrefs(): Set<string> {
+  return new Set([...document.querySelectorAll('link')].map((link) => link.href));
 }
 
-function fetchAhead(href: string, rel: 'modulepreload' | 'preload'): Promise<void> {
+function fetchAhead(
+  href: string,
+  rel: 'modulepreload' | 'preload',
+  linked: ReadonlySet<string>,
+): Promise<void> {
   let arrived = loadedHrefs.get(href);
   if (!arrived) {
-    arrived = linked(href) ? Promise.resolve() : addLink(href, rel);
+    const url = new URL(href, document.baseURI).href;
+    arrived = linked.has(url) ? Promise.resolve() : addLink(href, rel);
     loadedHrefs.set(href, arrived);
   }
   return arrived;
