@@ -623,6 +623,18 @@ function stats(values) {
   );
 }
 
+/**
+ * The median of each round's ratio of `runs` to `references`, the run against the reference's run
+ * of the same round (steadier than the ratio of medians on a machine whose load drifts during the
+ * run), with the middle half of those ratios, which shows how far one run can be trusted.
+ */
+function roundRatios(runs, references, pick) {
+  const ratios = runs.map((run, i) => pick(run) / pick(references[i])).filter(Number.isFinite);
+  if (ratios.length === 0) return '-';
+  const [mid, low, high] = [median(ratios), percentile(ratios, 25), percentile(ratios, 75)];
+  return `${mid.toFixed(2)}x (middle half ${low.toFixed(2)}-${high.toFixed(2)}x)`;
+}
+
 /** Long tasks per run: how many in the median run, and the longest of any. */
 function longTaskCells(runs) {
   const counts = runs.map((r) => r.longTasks.length);
@@ -814,12 +826,9 @@ async function main() {
     );
     for (const name of paintNames) {
       const ratio = median(results[name].map((r) => r.fcp)) / blankFcp;
-      // Each round's visit against the blank page's visit of the same round: steadier than the
-      // ratio of medians on a machine whose load drifts during the run.
-      const perRound = median(results[name].map((r, i) => r.fcp / results.blank[i].fcp));
       console.log(
         `FCP ratio ${name} / blank of medians: ${ratio.toFixed(2)}x; ` +
-          `median of per-round ratios: ${perRound.toFixed(2)}x` +
+          `median of per-round ratios: ${roundRatios(results[name], results.blank, (r) => r.fcp)}` +
           (name.startsWith('route /') || name.includes('reduced motion') ? ' (goal: 1.0x)' : ''),
       );
     }
@@ -833,7 +842,9 @@ async function main() {
       console.log(
         target.kind === 'swipes'
           ? `${name}: ${app} frames dropped, ${target.against}: ${ref} (goal: at most one more)`
-          : `${name} / ${target.against}: ${(app / ref).toFixed(2)}x (goal: at most 1.5x)`,
+          : `${name} / ${target.against}: ${(app / ref).toFixed(2)}x of medians; median of ` +
+              `per-round ratios: ${roundRatios(results[name], results[target.against], pick)} ` +
+              '(goal: at most 1.5x)',
       );
     }
 
