@@ -89,11 +89,10 @@ async function realFailures(shopper: Shopper, lines: readonly string[]): Promise
   return failures;
 }
 
+/** The page's console errors so far; none where the driver tells no console (WebKitWebDriver). */
 const errorsSoFar = (shopper: Shopper) => shopper.tab.consoleErrors?.() ?? [];
 
 test.describe('offline', () => {
-  test.skip(({ engineName }) => engineName !== 'firefox', 'WebKitWebDriver tells no console');
-
   test('offline start: the screens open and every file of the app comes from the service worker', async ({
     gated,
   }) => {
@@ -133,7 +132,9 @@ test.describe('offline', () => {
 
   test('offline starts log no failed load, also when they leave a page that was still loading', async ({
     gated,
+    engineName,
   }) => {
+    test.skip(engineName !== 'firefox', 'WebKitWebDriver tells no console');
     const { shopper, gate } = gated;
     await visitOnce(gated, '/navbarScreen', loggedIn);
     // Cut at once: the first visit still fetches its screens ahead, now through the new worker.
