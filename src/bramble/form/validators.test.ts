@@ -123,20 +123,19 @@ describe('the e-mail check', () => {
     expect(texts.length - accepted).toBeGreaterThan(5_000);
   });
 
+  // A pattern that backtracks takes quadratic or exponential time on such a text: at this length
+  // that never ends within the test's time limit, while a linear check takes about a millisecond.
   it.each([
-    ['escaped letters after a literal tag', 'a@[1.1.1.a:' + '\\a'.repeat(2_495)],
-    ['backslashes after a literal tag', 'a@[1.1.1.a:' + '\\'.repeat(4_989)],
-    ['closing brackets after a literal tag', 'a@[1.1.1.a:' + ']'.repeat(4_988) + 'x'],
-    ['a long literal tag', 'a@[1.1.1.' + 'a-'.repeat(2_495)],
-    ['many domain labels', 'a@' + 'a.'.repeat(2_499)],
-    ['a long local part', 'a.'.repeat(2_500)],
-    ['escapes in a quoted local part', '"' + '\\"'.repeat(2_499) + 'x'],
-  ])('checks a 5,000-character text of %s in a few milliseconds', (_, text) => {
-    expect(text.length).toBeGreaterThanOrEqual(4_999);
-    validateEmail(text);
-    const start = performance.now();
+    ['escaped letters after a literal tag', 'a@[1.1.1.a:' + '\\a'.repeat(50_000)],
+    ['backslashes after a literal tag', 'a@[1.1.1.a:' + '\\'.repeat(100_000)],
+    ['closing brackets after a literal tag', 'a@[1.1.1.a:' + ']'.repeat(100_000) + 'x'],
+    ['a long literal tag', 'a@[1.1.1.' + 'a-'.repeat(50_000)],
+    ['many domain labels', 'a@' + 'a.'.repeat(50_000)],
+    ['a long local part', 'a.'.repeat(50_000)],
+    ['escapes in a quoted local part', '"' + '\\"'.repeat(50_000) + 'x'],
+  ])('turns down a 100,000-character text of %s without backtracking', (_, text) => {
+    expect(text.length).toBeGreaterThanOrEqual(100_000);
     expect(validateEmail(text)).toBe(emailMessage);
-    expect(performance.now() - start).toBeLessThan(20);
   });
 });
 
