@@ -154,6 +154,8 @@ export function DescriptionWidgets(_props: { description?: string }) {
     if (!host) return;
     let width = -1;
     let live = true;
+    let awaitedFonts: Promise<FontFaceSet> | undefined;
+    const fonts = document.fonts as FontFaceSet | undefined;
     const measure = () => {
       if (!live) return;
       width = host.clientWidth;
@@ -161,6 +163,11 @@ export function DescriptionWidgets(_props: { description?: string }) {
       const cut = shortenToLines(descriptionText, collapsedLines, counter, counter.estimate);
       // In place before the frame is painted.
       flushSync(() => setFit(cut));
+      // A font the layout has just asked for is still on its way: measured again once it is in.
+      if (fonts && fonts.status !== 'loaded' && fonts.ready !== awaitedFonts) {
+        awaitedFonts = fonts.ready;
+        void awaitedFonts.then(measure);
+      }
     };
     // The observer's first call comes after the frame's own layout and before its paint: the cut
     // is measured in that layout rather than in one forced while the page is being committed, and
@@ -170,14 +177,6 @@ export function DescriptionWidgets(_props: { description?: string }) {
       if (host.clientWidth !== width) measure();
     });
     observer.observe(host);
-    // Measured again once the fonts are in, unless they were all in for the first measure: in
-    // this very task that would only repeat it. Before the first measure there is nothing to redo.
-    const fonts = document.fonts as FontFaceSet | undefined;
-    if (fonts && fonts.status !== 'loaded') {
-      void fonts.ready.then(() => {
-        if (width !== -1) measure();
-      });
-    }
     return () => {
       live = false;
       observer.disconnect();
