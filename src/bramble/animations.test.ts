@@ -51,6 +51,17 @@ describe('page-load animation plan', () => {
     ]);
     expect(plan.final).toEqual({ opacity: 0.5 });
   });
+
+  it('plays nothing for a property that holds one value throughout, drawn at it from the start', () => {
+    const still = { x: 0.5, y: 1 };
+    const plan = animationPlan([
+      moveEffect({ curve: 'easeInOut', delay: 50, duration: 400, begin: still, end: still }),
+      fadeEffect({ curve: 'linear', delay: 0, duration: 300, begin: 0, end: 1 }),
+    ]);
+    expect(plan.initial).toEqual({ opacity: 0, transform: 'translate(0.5px, 1px)' });
+    expect(plan.final).toEqual({ opacity: 1, transform: 'translate(0.5px, 1px)' });
+    expect(plan.tracks.map((t) => t.map((s) => s.property))).toEqual([['opacity']]);
+  });
 });
 
 it('builds its effects once and reuses them', () => {

@@ -106,5 +106,9 @@ export function animationPlan(effects: readonly Effect[]): {
       return { property, from, to, delay, duration: effect.duration, ease: curves[effect.curve] };
     });
   });
-  return { initial, final, tracks };
+  // A property that holds one value throughout is drawn at it from the start, with nothing to play.
+  const moving = tracks.filter((track) =>
+    track.some((step) => step.from !== track[0]?.from || step.to !== step.from),
+  );
+  return { initial, final, tracks: moving };
 }

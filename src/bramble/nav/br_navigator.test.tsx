@@ -11,11 +11,11 @@ describe('navigating the app', () => {
 
     act(() => app.router.navigator.push('forgotpass'));
     expect(app.history.url).toBe('/forgotpass');
-    expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
-    expect(email.closest('.br-page')).toHaveAttribute('aria-hidden', 'true');
     // Where nothing can animate, the new page shows as soon as its screen has arrived.
     await screen.findByRole('heading', { name: 'Forgot Password' });
     expect(document.querySelector('[data-route="forgotpass"]')).toHaveStyle({ opacity: '1' });
+    await waitFor(() => expect(email.closest('.br-page')).toHaveAttribute('aria-hidden', 'true'));
+    expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
 
     act(() => app.router.navigator.safePop());
     await app.settle(5);

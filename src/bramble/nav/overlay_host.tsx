@@ -65,6 +65,9 @@ function ModalOverlay({ entry, onDismiss }: { entry: OverlayEntry; onDismiss?: (
     };
     dialog.addEventListener('cancel', onCancel);
     dialog.addEventListener('close', onClose);
+    // Marked to take the focus itself, so that opening it does not first look for and focus a
+    // control inside, only to move the focus again.
+    dialog.setAttribute('autofocus', '');
     dialog.showModal();
     dialog.focus({ preventScroll: true });
     return () => {

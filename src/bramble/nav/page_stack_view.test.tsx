@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react';
+import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app_routes';
@@ -57,13 +57,27 @@ describe('a page whose screen is still downloading', () => {
     const { stack, frameOf } = mount(Screen);
     act(() => stack.push('Onboarding'));
     expect(frameOf('Onboarding')).toHaveStyle({ opacity: '0' });
+    expect(frameOf('Onboarding')).not.toBeVisible();
     expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'false');
-    expect(frameOf('login_screen')).toHaveAttribute('inert');
 
     await act(async () => attempts[0]?.resolve());
     expect(view.getByText('Onboarding page')).toBeInTheDocument();
     expect(frameOf('Onboarding')).toHaveStyle({ opacity: '1' });
     expect(frameOf('login_screen')).toHaveAttribute('data-covered', 'true');
+  });
+
+  it('drops the input that reaches the page under it, which turns inert once the page has shown', async () => {
+    const { Screen, attempts } = heldScreen('Onboarding page');
+    const { stack, frameOf } = mount(Screen);
+    act(() => stack.push('Onboarding'));
+    const under = frameOf('login_screen');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    under?.firstElementChild?.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+
+    await act(async () => attempts[0]?.resolve());
+    await waitFor(() => expect(under).toHaveAttribute('inert'));
+    expect(under).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('keeps the last page in sight when a second page is pushed before the first could draw', async () => {
@@ -228,6 +242,8 @@ describe('a page that has just become the top', () => {
     // As a keyboard press: the control holds the focus, then is clicked.
     opener.focus();
     fireEvent.click(opener);
+    // The pushed page draws, then the page under turns inert after its first frame.
+    await pass(0);
     await pass(300);
     const heading = view.getByRole('heading', { name: 'Onboarding' });
     expect(heading).toHaveFocus();

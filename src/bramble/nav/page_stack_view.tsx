@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import {
   memo,
   Suspense,
@@ -36,6 +36,42 @@ interface Frame {
   readonly leaving: boolean;
   /** For a leaving page: whether it was covered when it left, which it stays while it goes. */
   readonly covered: boolean;
+}
+
+/** Runs `run` in a task after the next frame has been drawn; returns how to call it off. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Whether the page under a newly pushed one may be put out of reach yet: only once the page above
+ * is in sight and its first frame has been drawn. Turning a whole page inert restyles all of it,
+ * work that the pushed page's first frame need not wait for; until then the page under only drops
+ * the input that reaches it.
+ */
+function useCoverSettled(covered: boolean): boolean {
+  const [settled, setSettled] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setSettled(false);
+      return;
+    }
+    return afterNextFrame(() => setSettled(true));
+  }, [covered]);
+  return covered && settled;
+}
+
+/** Input that reaches a page under a push before it is inert: dropped, as inert would. */
+function dropInput(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 /** The quiet stand-in of a page whose screen is still on its way. */
@@ -105,6 +141,10 @@ const PageFrame = memo(function PageFrame({
   const active = !leaving && !below;
   // Taps on a page still coming into sight would land on controls the shopper cannot see yet.
   const interactive = active && motion.entered && !held;
+  // Under a page still on its way: out of reach of input now, of the keyboard and assistive
+  // technology once that page has drawn its first frame.
+  const coverSettled = useCoverSettled(covered);
+  const awaitingCover = below && !coverSettled;
   let content: ReactNode;
   if (screen.failure) {
     content = <LoadFailure error={screen.failure.error} />;
@@ -122,11 +162,15 @@ const PageFrame = memo(function PageFrame({
       data-route={entry.routeName ?? 'unknown'}
       data-covered={covered}
       style={{ zIndex: depth + 1, ...motion.style }}
-      inert={!interactive}
-      aria-hidden={!active}
+      // A pushed page takes no room in any frame until it may come into sight.
+      hidden={!screen.ready}
+      inert={!interactive && !awaitingCover}
+      aria-hidden={!active && !awaitingCover}
       onPointerDown={unfocusUnlessControl}
       onFocus={focus.onFocus}
-      onClickCapture={focus.onClickCapture}
+      onClickCapture={awaitingCover ? dropInput : focus.onClickCapture}
+      onPointerDownCapture={awaitingCover ? dropInput : undefined}
+      onKeyDownCapture={awaitingCover ? dropInput : undefined}
     >
       <PageErrorBoundary onRetry={screen.retry}>{content}</PageErrorBoundary>
     </div>

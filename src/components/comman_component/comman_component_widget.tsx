@@ -7,6 +7,7 @@ import { Img1 } from '../../custom_code/widgets/img1';
 import { CommanComponentModel } from './comman_component_model';
 import styles from './comman_component.module.css';
 import { usePictureLoading } from '../../bramble/picture_loading';
+import { Picture } from '../../bramble/picture';
 
 interface CommanComponentProps {
   /** Gives the picture and the price. */
@@ -26,7 +27,7 @@ export function CommanComponentWidget({ flowerItem, nameItem, onTap }: CommanCom
   return (
     <button type="button" className={styles.card} onClick={() => void onTap()}>
       <span className={styles.picture}>
-        <img
+        <Picture
           loading={loading}
           className={styles.background}
           src={assetImageUrl('Ellipse_882.png')}

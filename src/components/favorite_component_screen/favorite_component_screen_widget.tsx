@@ -9,6 +9,7 @@ import { FavoriteComponetWidget } from '../favorite_componet/favorite_componet_w
 import { FavoriteComponentScreenModel, favouriteEntries } from './favorite_component_screen_model';
 import styles from './favorite_component_screen.module.css';
 import { usePictureLoading } from '../../bramble/picture_loading';
+import { Picture } from '../../bramble/picture';
 
 const pictureWidth = 138;
 const pictureHeight = 150;
@@ -40,7 +41,7 @@ export function FavoriteComponentScreenWidget() {
                   onClick={() => nav.push('BouquetsDetails', { detailJeson: position })}
                 >
                   <span className={styles.picture}>
-                    <img
+                    <Picture
                       loading={loading}
                       className={styles.ellipse}
                       src={assetImageUrl('Ellipse_882.png')}

@@ -3,6 +3,7 @@ import { useCreateModel } from '../../bramble/model_hooks';
 import { EmptyState } from '../empty_state/empty_state';
 import { FavoriteComponetModel } from './favorite_componet_model';
 import { usePictureLoading } from '../../bramble/picture_loading';
+import { Picture } from '../../bramble/picture';
 
 /** What the Favorite tab shows while no bouquet is a favourite. */
 export function FavoriteComponetWidget() {
@@ -11,7 +12,7 @@ export function FavoriteComponetWidget() {
   return (
     <EmptyState
       picture={
-        <img
+        <Picture
           loading={loading}
           src={assetImageUrl('like(2)_1.png')}
           alt=""

@@ -1,6 +1,7 @@
 import { assetImageUrl } from '../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../bramble/bramble_theme';
 import styles from './order_item_card.module.css';
+import { Picture } from '../../bramble/picture';
 
 /** The opaque light lilac behind order rows and cards. */
 export const orderCardColor = 'rgb(242, 236, 244)';
@@ -19,8 +20,8 @@ export function OrderItemCard({
   return (
     <div className={styles.card} style={{ background: orderCardColor }}>
       <div className={styles.picture}>
-        <img className={styles.backdrop} src={assetImageUrl('Ellipse_882.png')} alt="" />
-        <img className={styles.bouquet} src={assetImageUrl(picture)} alt="" />
+        <Picture className={styles.backdrop} src={assetImageUrl('Ellipse_882.png')} alt="" />
+        <Picture className={styles.bouquet} src={assetImageUrl(picture)} alt="" />
       </div>
       <div className={styles.texts}>
         <p

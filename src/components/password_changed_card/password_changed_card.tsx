@@ -5,6 +5,7 @@ import { BrButtonWidget } from '../../bramble/br_button_widget';
 import { useOverlayTitleId } from '../../bramble/nav/overlay_title';
 import { primaryButtonOptions } from '../primary_button_options';
 import styles from './password_changed_card.module.css';
+import { Picture } from '../../bramble/picture';
 
 /** How one of the two password-changed cards differs from the other. */
 export interface PasswordChangedCardLook {
@@ -35,7 +36,7 @@ export function PasswordChangedCard({
         className={styles.card}
         style={{ '--card-inset': `${look.inset}px` } as CSSProperties}
       >
-        <img
+        <Picture
           className={styles.picture}
           src={assetImageUrl('Flat_Color.png')}
           alt=""

@@ -8,6 +8,7 @@ import { useCreateModel } from '../../bramble/model_hooks';
 import { primaryButtonOptions } from '../primary_button_options';
 import { PaymentDialogModel } from './payment_dialog_model';
 import styles from './payment_dialog.module.css';
+import { Picture } from '../../bramble/picture';
 
 /**
  * Tells the shopper the order is paid. "Go to home" runs the opener's action; the card never
@@ -28,7 +29,7 @@ export function PaymentDialogWidget({
       aria-describedby={`${id}-message`}
       className={styles.card}
     >
-      <img className={styles.picture} src={assetImageUrl('Flat_Color.png')} alt="" />
+      <Picture className={styles.picture} src={assetImageUrl('Flat_Color.png')} alt="" />
       <h2
         id={`${id}-title`}
         className={styles.title}

@@ -5,6 +5,7 @@ import { useCreateModel } from '../../bramble/model_hooks';
 import { useBrNav } from '../../bramble/nav/nav_context';
 import { SingleAppbarModel } from './single_appbar_model';
 import styles from './single_appbar.module.css';
+import { Picture } from '../../bramble/picture';
 
 const backIcon = 'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg';
 
@@ -15,7 +16,7 @@ export function SingleAppbarWidget({ title }: { title: string }) {
   return (
     <header className={styles.bar}>
       <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.safePop()}>
-        <img src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
+        <Picture src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
       </button>
       <h1 className={styles.title} style={bodyText({ fontSize: 28, fontWeight: 600 })}>
         {orDefault(title, 'Title')}

@@ -7,13 +7,14 @@ import { OrderItemCard, orderCardColor } from '../order_item_card/order_item_car
 import { primaryButtonOptions } from '../primary_button_options';
 import { TrackOrderBottomscreenModel } from './track_order_bottomscreen_model';
 import styles from './track_order_bottomscreen.module.css';
+import { Picture } from '../../bramble/picture';
 
 function DeliveryStep({ icon, label, value }: { icon: string; label: string; value: string }) {
   const theme = BrambleTheme.of();
   return (
     <div className={styles.step}>
       <span className={styles.circle} style={{ background: orderCardColor }}>
-        <img src={assetImageUrl(icon)} alt="" width={24} height={24} />
+        <Picture src={assetImageUrl(icon)} alt="" width={24} height={24} />
       </span>
       <dl className={styles.texts}>
         <dt
@@ -40,7 +41,7 @@ export function TrackOrderBottomscreenWidget() {
       <OrderItemCard picture="flower-pic2.png" name="Pink Rose Bouquet" price="$46.00" />
       <div className={styles.steps}>
         <DeliveryStep icon="Clocksvg.svg" label="Delivery Time" value="20 Minutes" />
-        <img className={styles.line} src={assetImageUrl('Line_1.png')} alt="" />
+        <Picture className={styles.line} src={assetImageUrl('Line_1.png')} alt="" />
         <DeliveryStep
           icon="locationsvg.svg"
           label="Delivery Address"

@@ -9,6 +9,7 @@ import type { PhoneCountry } from './phone_countries';
 import { phoneCountryByCode } from './phone_countries';
 import { acceptPhoneInput, phoneOwnCheck, stripDialCode, validatePhone } from './phone_rules';
 import styles from './custom_label_country_code_widget.module.css';
+import { Picture } from '../../bramble/picture';
 
 const initialCountryCode = 'IN';
 const labelSize = 13;
@@ -89,7 +90,7 @@ export function CustomLabelCountryCodeWidget({ initialPhone }: { initialPhone: s
             })}
           >
             +{country.dialCode}
-            <img src={arrowDropDown} alt="" width={12} height={12} className={styles.arrow} />
+            <Picture src={arrowDropDown} alt="" width={12} height={12} className={styles.arrow} />
           </button>
           <input
             id={id}

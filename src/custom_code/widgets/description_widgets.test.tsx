@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LineCounter } from './shorten_to_lines';
 import { shortenToLines } from './shorten_to_lines';
 import {
@@ -81,6 +81,24 @@ describe('shortening a text to lines', () => {
   });
 });
 
+/** The browser's observer reports a box's size once after it is first laid out, then on each change. */
+class FirstLayoutObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(): void {
+    queueMicrotask(() => act(() => this.report([], this)));
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FirstLayoutObserver);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 function renderDescription(counter: LineCounter) {
   return render(
     <LineMeasureContext.Provider value={() => counter}>
@@ -92,7 +110,7 @@ function renderDescription(counter: LineCounter) {
 describe('the description', () => {
   it('shows its own text in two lines and opens and closes with its link', async () => {
     renderDescription(fixedWidth(60));
-    const more = screen.getByRole('button', { name: 'Read more' });
+    const more = await screen.findByRole('button', { name: 'Read more' });
     expect(more).toHaveAttribute('aria-expanded', 'false');
     const paragraph = more.closest('p');
     expect(paragraph).toHaveTextContent(/^This exquisite arrangement features the freshest,This/);
@@ -108,8 +126,9 @@ describe('the description', () => {
     expect(screen.getByRole('button', { name: 'Read more' })).toBeInTheDocument();
   });
 
-  it('shows no link when the whole text fits in two lines', () => {
+  it('shows no link when the whole text fits in two lines', async () => {
     renderDescription(() => 2);
+    await act(() => Promise.resolve());
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByText(descriptionText)).toBeInTheDocument();
   });

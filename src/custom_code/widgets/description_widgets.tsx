@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { BrambleTheme, textStyleCss } from '../../bramble/bramble_theme';
 import { drawnDevice } from '../../bramble/drawing_ahead';
 import { getTextWidth } from '../../bramble/text_measure';
@@ -153,22 +154,29 @@ export function DescriptionWidgets(_props: { description?: string }) {
     if (!host) return;
     let width = -1;
     let live = true;
+    let awaitedFonts: Promise<FontFaceSet> | undefined;
+    const fonts = document.fonts as FontFaceSet | undefined;
     const measure = () => {
       if (!live) return;
       width = host.clientWidth;
       const counter = makeCounter(host);
-      setFit(shortenToLines(descriptionText, collapsedLines, counter, counter.estimate));
+      const cut = shortenToLines(descriptionText, collapsedLines, counter, counter.estimate);
+      // In place before the frame is painted.
+      flushSync(() => setFit(cut));
+      // A font the layout has just asked for is still on its way: measured again once it is in.
+      if (fonts && fonts.status !== 'loaded' && fonts.ready !== awaitedFonts) {
+        awaitedFonts = fonts.ready;
+        void awaitedFonts.then(measure);
+      }
     };
-    measure();
-    // The box's height changes with every toggle; only a new width asks for a new cut.
+    // The observer's first call comes after the frame's own layout and before its paint: the cut
+    // is measured in that layout rather than in one forced while the page is being committed, and
+    // is in the first frame drawn. The box's height changes with every toggle; only a new width
+    // asks for a new cut.
     const observer = new ResizeObserver(() => {
       if (host.clientWidth !== width) measure();
     });
     observer.observe(host);
-    // Measured again once the fonts are in, unless they were all in for the first measure: in
-    // this very task that would only repeat it.
-    const fonts = document.fonts as FontFaceSet | undefined;
-    if (fonts && fonts.status !== 'loaded') void fonts.ready.then(measure);
     return () => {
       live = false;
       observer.disconnect();

@@ -1,5 +1,6 @@
 import { assetImageUrl } from '../../bramble/asset_images';
 import { usePictureLoading } from '../../bramble/picture_loading';
+import { Picture } from '../../bramble/picture';
 
 const cornerRadius = 12;
 
@@ -25,7 +26,7 @@ export function Img1({
   if (src === '')
     return <span aria-hidden={alt === '' || undefined} style={{ ...box, display: 'block' }} />;
   return (
-    <img
+    <Picture
       loading={loading}
       src={src}
       alt={alt}

@@ -7,6 +7,7 @@ import { BrambleTheme } from '../../bramble/bramble_theme';
 import { useCreateModel } from '../../bramble/model_hooks';
 import { useBrNav } from '../../bramble/nav/nav_context';
 import { launchDestination, splashDelayMs, SplashScreenModel } from './splash_screen_model';
+import { Picture } from '../../bramble/picture';
 
 const logoWidth = 149;
 const logoHeight = 136;
@@ -45,7 +46,7 @@ export function SplashScreenWidget() {
       }}
     >
       {animateOnPageLoad(
-        <img
+        <Picture
           src={assetImageUrl('Frame.png')}
           alt="Petalrun"
           fetchPriority="high"

@@ -4,6 +4,7 @@ import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { Img1 } from '../../../custom_code/widgets/img1';
 import styles from '../cart.module.css';
 import { usePictureLoading } from '../../../bramble/picture_loading';
+import { Picture } from '../../../bramble/picture';
 
 /** How a row's picture sits: the page centres the bouquet on a wider blob, the tab tucks it in the corner. */
 export interface CartPictureLayout {
@@ -56,7 +57,7 @@ export function CartItemRow({
         data-layout={picture.placement}
         style={{ width: blockWidth, height: blockHeight }}
       >
-        <img
+        <Picture
           loading={loading}
           className={styles.pictureBackground}
           src={assetImageUrl('Ellipse_882.png')}
@@ -79,7 +80,7 @@ export function CartItemRow({
           <p className={styles.oneLine} title={item.flowername} style={bodyText({ fontSize: 17 })}>
             {item.flowername}
           </p>
-          <img
+          <Picture
             loading={loading}
             className={styles.icon}
             src={assetImageUrl('delete.png')}
@@ -93,7 +94,7 @@ export function CartItemRow({
         </p>
         <div className={styles.quantity}>
           <span className={styles.quantityBox} style={{ background: colors.secondary }}>
-            <img
+            <Picture
               loading={loading}
               className={styles.icon}
               src={assetImageUrl('remove_FILL0_wght400_GRAD0_opsz24_1.png')}
@@ -106,7 +107,7 @@ export function CartItemRow({
             <span className={styles.visuallyHidden}>Quantity </span>1
           </p>
           <span className={styles.quantityBox} style={{ background: colors.primary }}>
-            <img
+            <Picture
               loading={loading}
               className={styles.icon}
               src={assetImageUrl('add_FILL0_wght400_GRAD0_opsz24.png')}

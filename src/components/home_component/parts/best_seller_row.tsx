@@ -4,6 +4,7 @@ import { assetImageUrl } from '../../../bramble/asset_images';
 import { Img1 } from '../../../custom_code/widgets/img1';
 import styles from '../home.module.css';
 import { usePictureLoading } from '../../../bramble/picture_loading';
+import { Picture } from '../../../bramble/picture';
 
 const pictureWidth = 122;
 const pictureHeight = 100;
@@ -14,7 +15,7 @@ export function BestSellerRow({ entry, onTap }: { entry: FlowersPriceStruct; onT
   const content = (
     <>
       <span className={styles.bestSellerPicture}>
-        <img
+        <Picture
           loading={loading}
           className={styles.ellipse}
           src={assetImageUrl('Ellipse_882.png')}

@@ -2,6 +2,7 @@ import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import styles from '../home.module.css';
 import { usePictureLoading } from '../../../bramble/picture_loading';
+import { Picture } from '../../../bramble/picture';
 
 const offer = 'Get 15% off on all our special\nMother’s Day bouquets';
 
@@ -12,7 +13,7 @@ export function HomeBanner({ onTap }: { onTap?: () => void }) {
   const limited = onTap !== undefined;
   const content = (
     <>
-      <img
+      <Picture
         loading={loading}
         // The largest picture of the Home tab, wanted first while the tab is in view.
         fetchPriority={loading === 'lazy' ? undefined : 'high'}

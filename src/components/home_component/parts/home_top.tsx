@@ -3,6 +3,7 @@ import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { BrIcon } from '../../../bramble/br_icon';
 import styles from '../home.module.css';
 import { usePictureLoading } from '../../../bramble/picture_loading';
+import { Picture } from '../../../bramble/picture';
 
 const avatarSize = 54;
 
@@ -29,7 +30,7 @@ export function HomeTop({
   return (
     <div className={styles.top}>
       <div className={styles.header}>
-        <img
+        <Picture
           loading={loading}
           className={styles.avatar}
           src={assetImageUrl('Mask_group.svg')}

@@ -2,6 +2,7 @@ import { assetImageUrl } from '../../../bramble/asset_images';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import styles from '../profile.module.css';
 import { usePictureLoading } from '../../../bramble/picture_loading';
+import { Picture } from '../../../bramble/picture';
 
 const avatarSize = 80;
 
@@ -11,7 +12,7 @@ export function ProfileIdentity() {
   const theme = BrambleTheme.of();
   return (
     <div className={styles.identity}>
-      <img
+      <Picture
         loading={loading}
         className={styles.avatar}
         src={assetImageUrl('Ellipse_896.png')}

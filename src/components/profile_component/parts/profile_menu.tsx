@@ -4,6 +4,7 @@ import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import styles from '../profile.module.css';
 import { usePictureLoading } from '../../../bramble/picture_loading';
+import { Picture } from '../../../bramble/picture';
 
 const iconSize = 24;
 
@@ -31,7 +32,7 @@ function MenuEntry({
   return (
     <li>
       <button type="button" className={styles.entry} style={{ gap: iconGap }} onClick={onTap}>
-        <img
+        <Picture
           loading={loading}
           className={styles.entryIcon}
           src={assetImageUrl(icon)}

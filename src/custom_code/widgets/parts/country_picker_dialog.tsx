@@ -5,6 +5,7 @@ import { useBrNav } from '../../../bramble/nav/nav_context';
 import type { PhoneCountry } from '../phone_countries';
 import { searchPhoneCountries } from '../phone_countries';
 import styles from './country_picker_dialog.module.css';
+import { Picture } from '../../../bramble/picture';
 
 /** The list of countries with a search field; closes with the country tapped. */
 export function CountryPickerDialog({ selected }: { selected: PhoneCountry }) {
@@ -17,7 +18,7 @@ export function CountryPickerDialog({ selected }: { selected: PhoneCountry }) {
   return (
     <section className={styles.card}>
       <div className={styles.search}>
-        <img src={searchIcon} alt="" width={24} height={24} />
+        <Picture src={searchIcon} alt="" width={24} height={24} />
         <input
           className={styles.searchInput}
           type="search"

@@ -17,6 +17,7 @@ import {
 } from './payment_method_model';
 import page from '../../secondary_page.module.css';
 import styles from './payment_method.module.css';
+import { Picture } from '../../../bramble/picture';
 
 /** Near-black of the method names. */
 
@@ -92,11 +93,11 @@ export function PaymentMethodWidget() {
                 onClick={() => select(index)}
                 onKeyDown={(event) => onKeyDown(event, index)}
               >
-                <img className={styles.logo} src={assetImageUrl(method.logo)} alt="" />
+                <Picture className={styles.logo} src={assetImageUrl(method.logo)} alt="" />
                 <span className={styles.name} style={nameStyle}>
                   {method.name}
                 </span>
-                <img
+                <Picture
                   className={styles.mark}
                   src={assetImageUrl(checked ? selectedMark : unselectedMark)}
                   alt=""

@@ -2,6 +2,7 @@ import { assetImageUrl } from '../../../bramble/asset_images';
 import { useCreateModel } from '../../../bramble/model_hooks';
 import { DemopageModel } from './demopage_model';
 import styles from './demopage.module.css';
+import { Picture } from '../../../bramble/picture';
 
 const pictures = [
   { file: 'flower-4.png', fit: 'cover', alt: 'Pink rose bouquet' },
@@ -23,7 +24,7 @@ export function DemopageWidget() {
     <main className={styles.page} tabIndex={0}>
       <h1 className={styles.visuallyHidden}>Bouquet pictures</h1>
       {pictures.map(({ file, fit, alt }) => (
-        <img
+        <Picture
           key={file}
           className={styles.picture}
           src={assetImageUrl(file)}

@@ -16,6 +16,7 @@ import { PriceBar } from './parts/price_bar';
 import { RoundBackButton } from './parts/round_back_button';
 import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_details_model';
 import styles from './bouquets_details.module.css';
+import { Picture } from '../../../bramble/picture';
 
 /** The picture header's own fill, the pale lilac of the bouquet rows. */
 const moreBouquetCount = 3;
@@ -66,7 +67,7 @@ export function BouquetsDetailsWidget({ detailJeson }: { detailJeson?: number })
             </span>
           </div>
           <span className={styles.rating}>
-            <img src={assetImageUrl('Star_1.png')} alt="Rating" width={20} height={20} />
+            <Picture src={assetImageUrl('Star_1.png')} alt="Rating" width={20} height={20} />
             <span className={styles.line} style={bodyText({ fontSize: 15 })}>
               4.7
             </span>

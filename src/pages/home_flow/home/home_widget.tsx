@@ -16,6 +16,7 @@ import { SectionHeader } from '../../../components/home_component/parts/section_
 import styles from '../../../components/home_component/home.module.css';
 import { Img1 } from '../../../custom_code/widgets/img1';
 import { HomeModel } from './home_model';
+import { Picture } from '../../../bramble/picture';
 
 /** Home as a page of its own: Home's layout, with most of it only to look at. */
 export function HomeWidget() {
@@ -51,7 +52,7 @@ export function HomeWidget() {
           {firstEntries(catalogue, popularCount).map((entry, position) => (
             <div key={position} className={styles.pageCard}>
               <span className={styles.pageCardPicture}>
-                <img src={assetImageUrl('Ellipse_882.png')} alt="" width={138} height={150} />
+                <Picture src={assetImageUrl('Ellipse_882.png')} alt="" width={138} height={150} />
                 <Img1 width={138} height={110} imageName={entry.img1} />
               </span>
               <span className={styles.oneLine} style={bodyText({ fontSize: 18, fontWeight: 500 })}>

@@ -11,6 +11,7 @@ import { SingleAppbarWidget } from '../../../components/single_appbar/single_app
 import { PopularCard } from './parts/popular_card';
 import { SearchModel } from './search_model';
 import styles from './search.module.css';
+import { Picture } from '../../../bramble/picture';
 
 const popularCount = 3;
 
@@ -57,7 +58,7 @@ export function SearchWidget() {
           submit();
         }}
       >
-        <img src={searchGlyph} alt="" width={24} height={24} />
+        <Picture src={searchGlyph} alt="" width={24} height={24} />
         <input
           ref={bindFocus}
           className={styles.input}
@@ -91,7 +92,7 @@ export function SearchWidget() {
               aria-label="Delete"
               onClick={() => remove(entry)}
             >
-              <img src={assetImageUrl('closeImgsvg.svg')} alt="" width={24} height={24} />
+              <Picture src={assetImageUrl('closeImgsvg.svg')} alt="" width={24} height={24} />
             </button>
           </li>
         ))}

@@ -15,6 +15,7 @@ import {
   skipOpacity,
 } from './onboarding_model';
 import styles from './onboarding.module.css';
+import { Picture } from '../../../bramble/picture';
 
 const nextButtonSize = 78;
 const nextIconSize = 32;
@@ -77,7 +78,7 @@ export function OnboardingWidget() {
           {onboardingPages.map((page, index) => (
             <section key={page.picture} className={styles.slide}>
               {index <= picturesUpTo && (
-                <img
+                <Picture
                   className={styles.picture}
                   src={assetImageUrl(page.picture)}
                   alt=""

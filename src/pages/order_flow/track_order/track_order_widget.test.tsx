@@ -30,7 +30,8 @@ describe('the tracking page', () => {
     if (!chip) throw new Error('The first chip should be drawn');
     await user.click(chip);
     await screen.findByRole('heading', { name: 'Track Order' });
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    // The order list under it leaves the reach of assistive technology once the page has shown.
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(history.url).toBe('/myorder'));
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(history.url).toBe('/'));

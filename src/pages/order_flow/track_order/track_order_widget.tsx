@@ -8,6 +8,7 @@ import { TrackOrderBottomscreenWidget } from '../../../components/track_order_bo
 import { KeyboardInsetBox } from './parts/keyboard_inset_box';
 import { TrackOrderModel } from './track_order_model';
 import styles from './track_order.module.css';
+import { Picture } from '../../../bramble/picture';
 
 const backIcon = 'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg';
 
@@ -38,7 +39,7 @@ export function TrackOrderWidget() {
         aria-label="Show delivery details"
         onClick={() => void openSheet()}
       >
-        <img src={assetImageUrl('Group_34708_(1).png')} alt="" fetchPriority="high" />
+        <Picture src={assetImageUrl('Group_34708_(1).png')} alt="" fetchPriority="high" />
       </button>
       <header className={styles.bar}>
         <button
@@ -47,7 +48,7 @@ export function TrackOrderWidget() {
           aria-label="Back"
           onClick={() => nav.safePop()}
         >
-          <img src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
+          <Picture src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
         </button>
         <h1
           className={styles.title}

@@ -19,6 +19,7 @@ import { sampleShopper } from '../profile_sample';
 import { EditpageModel } from './editpage_model';
 import { UploadedPhoto } from './parts/uploaded_photo';
 import styles from './editpage.module.css';
+import { Picture } from '../../../bramble/picture';
 
 const photoSize = 80;
 
@@ -80,7 +81,7 @@ export function EditpageWidget() {
           aria-haspopup="dialog"
           onClick={() => void pickPhoto()}
         >
-          <img src={assetImageUrl('camera.svg')} alt="" width={24} height={24} />
+          <Picture src={assetImageUrl('camera.svg')} alt="" width={24} height={24} />
         </button>
       </div>
       <p

@@ -5,6 +5,7 @@ import { useBrNav } from '../../../bramble/nav/nav_context';
 import { sampleShopper } from '../profile_sample';
 import { MyprofileModel } from './myprofile_model';
 import styles from './myprofile.module.css';
+import { Picture } from '../../../bramble/picture';
 
 const backIcon = 'keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg';
 const pictureSize = 80;
@@ -22,7 +23,7 @@ export function MyprofileWidget() {
           aria-label="Back"
           onClick={() => nav.safePop()}
         >
-          <img src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
+          <Picture src={assetImageUrl(backIcon)} alt="" width={24} height={24} />
         </button>
         <h1 className={styles.title} style={bodyText({ fontSize: 28, fontWeight: 600 })}>
           My Profile
@@ -33,11 +34,11 @@ export function MyprofileWidget() {
           aria-label="Edit profile"
           onClick={() => nav.push('editpage')}
         >
-          <img src={assetImageUrl('edit.svg')} alt="" width={24} height={24} />
+          <Picture src={assetImageUrl('edit.svg')} alt="" width={24} height={24} />
         </button>
       </header>
       <div className={styles.scroll}>
-        <img
+        <Picture
           className={styles.picture}
           src={assetImageUrl(sampleShopper.picture)}
           alt={sampleShopper.name}

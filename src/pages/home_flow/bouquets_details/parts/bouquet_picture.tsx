@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetImageUrl } from '../../../../bramble/asset_images';
+import { Picture } from '../../../../bramble/picture';
 
 /**
  * A bouquet's large picture from its address, or its own local picture when the address is empty
@@ -21,7 +22,7 @@ export function BouquetPicture({
   const shown = [src, local].find((url) => url !== '' && !failed.includes(url));
   if (shown === undefined) return <span className={className} aria-hidden="true" />;
   return (
-    <img
+    <Picture
       key={shown}
       src={shown}
       alt={alt}

@@ -6,6 +6,7 @@ import type { FlowersPriceStruct } from '../../../../backend/schema/structs/flow
 import type { BouquetsDetailsModel } from '../bouquets_details_model';
 import { BouquetPicture } from './bouquet_picture';
 import styles from '../bouquets_details.module.css';
+import { Picture } from '../../../../bramble/picture';
 
 /** The pager's own pace, not milliseconds: 27 settles one page in about half a second. */
 const pagerDuration = 27;
@@ -76,7 +77,7 @@ export function PicturePager({
       className={styles.picture}
     />,
     ...sharedPictures.map((name) => (
-      <img
+      <Picture
         key={name}
         src={assetImageUrl(name)}
         alt=""
@@ -99,7 +100,7 @@ export function PicturePager({
               aria-roledescription="slide"
               aria-label={`${index + 1} of ${pageCount}`}
             >
-              <img
+              <Picture
                 className={styles.slideBackground}
                 src={assetImageUrl('Ellipse_882_(1).png')}
                 alt=""

@@ -1,6 +1,7 @@
 import { assetImageUrl } from '../../../../bramble/asset_images';
 import { useBrNav } from '../../../../bramble/nav/nav_context';
 import styles from '../bouquets_details.module.css';
+import { Picture } from '../../../../bramble/picture';
 
 /** The round "Back" button at the top left of the details page. */
 export function RoundBackButton() {
@@ -12,7 +13,7 @@ export function RoundBackButton() {
       aria-label="Back"
       onClick={() => nav.safePop()}
     >
-      <img src={assetImageUrl('arrow_left.svg')} alt="" width={24} height={24} />
+      <Picture src={assetImageUrl('arrow_left.svg')} alt="" width={24} height={24} />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import type { FlowersPriceStruct } from '../../../../backend/schema/structs/flow
 import { assetImageUrl } from '../../../../bramble/asset_images';
 import { Img1 } from '../../../../custom_code/widgets/img1';
 import styles from '../search.module.css';
+import { Picture } from '../../../../bramble/picture';
 
 /** The search page's own, smaller bouquet card: picture, name and price. */
 export function PopularCard({
@@ -15,7 +16,7 @@ export function PopularCard({
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.cardPicture}>
-        <img className={styles.cardBackground} src={assetImageUrl('Ellipse_882.png')} alt="" />
+        <Picture className={styles.cardBackground} src={assetImageUrl('Ellipse_882.png')} alt="" />
         <span className={styles.cardForeground}>
           <Img1 width={138} height={110} imageName={bouquet.img1} />
         </span>

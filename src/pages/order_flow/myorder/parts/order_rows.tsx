@@ -5,6 +5,7 @@ import { useBrNav } from '../../../../bramble/nav/nav_context';
 import { Img1 } from '../../../../custom_code/widgets/img1';
 import { orderCardColor } from '../../../../components/order_item_card/order_item_card';
 import styles from './order_rows.module.css';
+import { Picture } from '../../../../bramble/picture';
 
 function OrderTexts({ record }: { record: FlowersPriceStruct }) {
   const theme = BrambleTheme.of();
@@ -85,7 +86,7 @@ export function CompletedOrderRows({ records }: { records: readonly FlowersPrice
             onClick={() => nav.push('complet_order')}
           >
             <span className={styles.picture}>
-              <img className={styles.backdrop} src={assetImageUrl('Ellipse_882.png')} alt="" />
+              <Picture className={styles.backdrop} src={assetImageUrl('Ellipse_882.png')} alt="" />
               <Img1 width={155} height={127} imageName={record.img1} />
             </span>
             <span className={styles.texts}>

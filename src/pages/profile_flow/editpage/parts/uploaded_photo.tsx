@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { assetImageUrl } from '../../../../bramble/asset_images';
+import { Picture } from '../../../../bramble/picture';
 
 /** The picked photo, or the error picture when its bytes are not a picture that can be shown. */
 export function UploadedPhoto({
@@ -24,7 +25,7 @@ export function UploadedPhoto({
   }, [bytes]);
   const shown = url !== undefined && brokenUrl !== url;
   return (
-    <img
+    <Picture
       key={shown ? url : 'error'}
       src={shown ? url : assetImageUrl('error_image.png')}
       alt={alt}
