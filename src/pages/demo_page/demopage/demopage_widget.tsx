@@ -23,7 +23,7 @@ export function DemopageWidget() {
     // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
     <main className={styles.page} tabIndex={0}>
       <h1 className={styles.visuallyHidden}>Bouquet pictures</h1>
-      {pictures.map(({ file, fit, alt }) => (
+      {pictures.map(({ file, fit, alt }, at) => (
         <Picture
           key={file}
           className={styles.picture}
@@ -31,7 +31,9 @@ export function DemopageWidget() {
           alt={alt}
           width={300}
           height={200}
-          loading="lazy"
+          // The first picture is the page's first sight: it is asked for at once, the rest as
+          // they near the view.
+          {...(at === 0 ? { fetchPriority: 'high' } : { loading: 'lazy' })}
           decoding="async"
           style={{ objectFit: fit }}
         />
