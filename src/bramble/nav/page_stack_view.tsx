@@ -141,8 +141,8 @@ const PageFrame = memo(function PageFrame({
   const active = !leaving && !below;
   // Taps on a page still coming into sight would land on controls the shopper cannot see yet.
   const interactive = active && motion.entered && !held;
-  // Under a page still on its way: out of reach of input now, of the keyboard and assistive
-  // technology once that page has drawn its first frame.
+  // Under a page still on its way: out of reach of input and of assistive technology at once (an
+  // attribute that restyles nothing), of the keyboard too once that page has drawn its first frame.
   const coverSettled = useCoverSettled(covered);
   const awaitingCover = below && !coverSettled;
   let content: ReactNode;
@@ -165,7 +165,7 @@ const PageFrame = memo(function PageFrame({
       // A pushed page takes no room in any frame until it may come into sight.
       hidden={!screen.ready}
       inert={!interactive && !awaitingCover}
-      aria-hidden={!active && !awaitingCover}
+      aria-hidden={!active}
       onPointerDown={unfocusUnlessControl}
       onFocus={focus.onFocus}
       onClickCapture={awaitingCover ? dropInput : focus.onClickCapture}
