@@ -105,15 +105,19 @@ export function showDrawnPage(): void {
     root.setAttribute('aria-hidden', 'true');
   }
   for (const drawing of Array.from(drawings)) drawing.remove();
-  // The app's code, preloaded in the head, starts once the drawing is on screen: run ahead of the
-  // first frame, as a module script the browser already has would be, it would hold the drawing
-  // back. A page in the background paints no frame, so the app starts there at once.
-  const entry = doc.querySelector<HTMLLinkElement>('link[rel="modulepreload"][data-entry]');
-  if (!entry) return;
+  // The app's code, held in a template in the head, starts once the drawing is on screen: run
+  // ahead of the first frame, as a module script the browser already has would be, it would hold
+  // the drawing back. A page in the background paints no frame, so the app starts there at once.
+  const code = doc.querySelector<HTMLTemplateElement>('template[data-code]');
+  if (!code) return;
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
+    doc.head.append(code.content);
+    code.remove();
+    const entry = doc.querySelector<HTMLLinkElement>('link[data-entry]');
+    if (!entry) return;
     const script = doc.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';

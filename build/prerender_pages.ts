@@ -128,18 +128,26 @@ export interface PageHtmlOptions {
 }
 
 /**
- * The app's entry script, fetched at once as a preload but started by the script that shows the
- * drawing (`showDrawnPage`): a module script the browser already has runs as soon as the document
- * is parsed, ahead of the first frame, so the drawing would wait for the app's code to run.
+ * Takes the app's code out of index.html's head, its entry script and the preloads of what it
+ * imports, for a template in the head that the script showing the drawing (`showDrawnPage`)
+ * puts in place once the drawing has been painted. A module script the browser already has runs
+ * as soon as the document is parsed, ahead of the first frame, so the drawing would wait for the
+ * app's code to run; and what the drawing shows (its faces and largest picture) comes first.
  */
-function entryAfterFrame(template: string): string {
-  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+function codeAfterFrame(template: string, scripts: readonly string[]): [string, string] {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
   const found = entry.exec(template);
   if (!found) throw new Error('index.html has no module script for the app');
-  return template.replace(
-    entry,
-    `<link rel="modulepreload" crossorigin href="${found[1]}" data-entry>`,
+  const preload = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+  const imported = [...template.matchAll(preload)].map(([, href]) => href as string);
+  const links = [...new Set([...imported, ...scripts])].map(
+    (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
   );
+  const code =
+    '<template data-code>' +
+    `<link rel="modulepreload" crossorigin href="${found[1]}" data-entry>` +
+    `${links.join('')}</template>`;
+  return [template.replace(entry, '').replace(preload, ''), code];
 }
 
 /** A stylesheet carried in the file: its text, then its link for no media. */
@@ -186,21 +194,22 @@ export function pageHtml(
   // The stylesheets index.html links go with the page's own, in the same order: a link the
   // browser's preload scanner meets early in the head is fetched as render-blocking, whatever its
   // media.
-  const page = entryStyles.reduce(
-    (html, { href }) => {
-      const link = `<link rel="stylesheet" crossorigin href="${href}">`;
-      if (!html.includes(link)) throw new Error(`index.html does not link ${href}`);
-      return html.replace(link, '');
-    },
-    startsAfterFrame ? entryAfterFrame(template) : template,
-  );
+  const withoutStyles = entryStyles.reduce((html, { href }) => {
+    const link = `<link rel="stylesheet" crossorigin href="${href}">`;
+    if (!html.includes(link)) throw new Error(`index.html does not link ${href}`);
+    return html.replace(link, '');
+  }, template);
+  const [page, code] = startsAfterFrame
+    ? codeAfterFrame(withoutStyles, scripts)
+    : [
+        withoutStyles,
+        scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`).join(''),
+      ];
   const markups = variants.map(({ markup }) => deferPictures(markup));
   const hoisted = sharedPictureHints(markups);
-  const links = [
-    ...[...entryStyles, ...styles].flatMap(drawnStyle),
-    ...hoisted,
-    ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
-  ].join('\n    ');
+  const links = [...[...entryStyles, ...styles].flatMap(drawnStyle), ...hoisted, code].join(
+    '\n    ',
+  );
   const drawings = variants
     .map(({ reads }, at) => {
       const markup = hoisted.reduce((rest, hint) => rest.replace(hint, ''), markups[at] as string);
