@@ -3,7 +3,7 @@ import { firstScreenLoading } from './first_screen';
 import './styles/fonts.css';
 import './styles/app.css';
 import type { ReactNode } from 'react';
-import { startTransition, useLayoutEffect } from 'react';
+import { startTransition, useEffect, useLayoutEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appPages } from './app_routes';
@@ -20,9 +20,21 @@ import { reloadOnMissingScreen } from './reload_for_new_version';
  */
 const firstScreenWaitMs = 2000;
 
-/** Runs `run` once, in the commit that first puts `children` on the page. */
-function OnCommit({ run, children }: { run: () => void; children: ReactNode }) {
-  useLayoutEffect(run, [run]);
+/**
+ * Runs `shown` in the commit that first puts `children` on the page, and `settled` once their
+ * effects have run, as the page's controls set themselves up in them.
+ */
+function OnCommit({
+  shown,
+  settled,
+  children,
+}: {
+  shown: () => void;
+  settled: () => void;
+  children: ReactNode;
+}) {
+  useLayoutEffect(shown, [shown]);
+  useEffect(settled, [settled]);
   return children;
 }
 
@@ -48,11 +60,14 @@ async function main(): Promise<void> {
       <MyApp />
     </AppStateProvider>
   );
-  const takenOver = () => {
-    const drawnTap = drawnTaps();
+  let drawnTap = () => {};
+  const shown = () => {
+    drawnTap = drawnTaps();
     container.removeAttribute('data-prerendered');
     container.removeAttribute('inert');
     container.removeAttribute('aria-hidden');
+  };
+  const settled = () => {
     // A tap on the drawn page goes to the same control once the app's first frame is in, and the
     // frame after it, by which the page's controls have set themselves up (a pager measures itself).
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawnTap)));
@@ -61,11 +76,18 @@ async function main(): Promise<void> {
   if (drawnAhead) {
     // The drawing is in sight, inert, until the app's frame takes its place: the app renders in
     // slices that leave the page free between them, and takes over in the commit that shows it.
-    startTransition(() => root.render(<OnCommit run={takenOver}>{app}</OnCommit>));
+    startTransition(() =>
+      root.render(
+        <OnCommit shown={shown} settled={settled}>
+          {app}
+        </OnCommit>,
+      ),
+    );
   } else {
     // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
     flushSync(() => root.render(app));
-    takenOver();
+    shown();
+    settled();
   }
 }
 
