@@ -98,6 +98,54 @@ describe('showDrawnPage', () => {
   });
 });
 
+describe("showDrawnPage's start of the app", () => {
+  function entryPreload(): void {
+    document.head.innerHTML =
+      '<template data-code><link rel="modulepreload" crossorigin href="/assets/index.js" data-entry>' +
+      '<link rel="modulepreload" crossorigin href="/assets/screen.js"></template>';
+  }
+  const entryScripts = () => document.head.querySelectorAll('script[type="module"]');
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts the code once the drawing has had its frame, and only once', () => {
+    entryPreload();
+    drawPage({ markup: '<p>drawn</p>', reads: reads() });
+    showDrawnPage();
+    expect(entryScripts()).toHaveLength(0);
+    expect(document.head.querySelector('link')).toBeNull();
+    vi.advanceTimersToNextFrame();
+    expect(entryScripts()).toHaveLength(0);
+    vi.runAllTimers();
+    document.dispatchEvent(new Event('visibilitychange'));
+    const scripts = entryScripts();
+    expect(scripts).toHaveLength(1);
+    expect((scripts[0] as HTMLScriptElement).src).toBe('http://localhost:3000/assets/index.js');
+    expect(document.head.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(2);
+    expect(document.head.querySelector('template')).toBeNull();
+  });
+
+  it('starts the code at once when no drawing fits', () => {
+    entryPreload();
+    drawPage({ markup: '<p>drawn</p>', reads: reads({ path: '/cart' }) });
+    showDrawnPage();
+    expect(entryScripts()).toHaveLength(1);
+  });
+
+  it('starts the code at once on a page in the background, which paints no frame', () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    entryPreload();
+    drawPage({ markup: '<p>drawn</p>', reads: reads() });
+    showDrawnPage();
+    expect(entryScripts()).toHaveLength(1);
+  });
+});
+
 describe('watchDrawnPage', () => {
   it('drops the drawing and marks the sheet when a drawn stylesheet fails', () => {
     watchDrawnPage();

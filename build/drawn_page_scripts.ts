@@ -52,7 +52,7 @@ export function watchDrawnPage(): void {
  * After the drawings, before anything is shown: puts into `#root` the first drawing whose reads
  * (written beside it at build time) fit this visit, inert and hidden until the app takes over, and
  * drops the rest. With none that fits, or storage that throws, `#root` stays empty and the page
- * takes the normal path.
+ * takes the normal path. Then it starts the app's code, when the file leaves that to it.
  */
 export function showDrawnPage(): void {
   const doc = document;
@@ -105,6 +105,30 @@ export function showDrawnPage(): void {
     root.setAttribute('aria-hidden', 'true');
   }
   for (const drawing of Array.from(drawings)) drawing.remove();
+  // The app's code, held in a template in the head, starts once the drawing is on screen: run
+  // ahead of the first frame, as a module script the browser already has would be, it would hold
+  // the drawing back. A page in the background paints no frame, so the app starts there at once.
+  const code = doc.querySelector<HTMLTemplateElement>('template[data-code]');
+  if (!code) return;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    doc.head.append(code.content);
+    code.remove();
+    const entry = doc.querySelector<HTMLLinkElement>('link[data-entry]');
+    if (!entry) return;
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry.href;
+    doc.head.append(script);
+  };
+  if (!chosen || doc.visibilityState !== 'visible') start();
+  else {
+    requestAnimationFrame(() => setTimeout(start));
+    doc.addEventListener('visibilitychange', start, { once: true });
+  }
 }
 
 /** A function's own text as a script that runs it at once. */

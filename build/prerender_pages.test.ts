@@ -39,6 +39,42 @@ describe('pageHtml', () => {
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/page.js">');
   });
 
+  it("carries index.html's stylesheets before the page's own, and leaves its code to the drawing's script", () => {
+    const entryTemplate = template.replace(
+      '</head>',
+      '<script type="module" crossorigin src="/assets/index.js"></script>\n' +
+        '<link rel="modulepreload" crossorigin href="/assets/react.js">\n' +
+        '<link rel="stylesheet" crossorigin href="/assets/index.css">\n</head>',
+    );
+    const html = pageHtml(
+      entryTemplate,
+      [{ markup: '<main>Log In</main>', reads }],
+      '',
+      [{ href: '/assets/page.css', css: '._page_1 {}' }],
+      ['/assets/page.js'],
+      { entryStyles: [{ href: '/assets/index.css', css: 'body {}' }], startsAfterFrame: true },
+    );
+    expect(html).not.toContain('<script type="module"');
+    expect(html).not.toContain('<link rel="stylesheet" crossorigin href="/assets/index.css">');
+    expect(html).toContain(
+      '<style>body {}</style>\n    ' +
+        '<link rel="stylesheet" crossorigin href="/assets/index.css" media="not all" data-drawn>\n    ' +
+        '<style>._page_1 {}</style>',
+    );
+    // No file of the code is asked for outside the template.
+    expect(html.match(/<link rel="modulepreload"/g)).toHaveLength(3);
+    expect(html).toContain(
+      '<template data-code>' +
+        '<link rel="modulepreload" crossorigin href="/assets/index.js" data-entry>' +
+        '<link rel="modulepreload" crossorigin href="/assets/react.js">' +
+        '<link rel="modulepreload" crossorigin href="/assets/page.js"></template>',
+    );
+    // The root's file keeps its module script.
+    expect(pageHtml(entryTemplate, [], '', [], [])).toContain(
+      '<script type="module" crossorigin src="/assets/index.js"></script>',
+    );
+  });
+
   it('fails the build when the template has no empty #root to draw into', () => {
     expect(() => pageHtml('<body></body>', [], '', [], [])).toThrow('#root');
   });

@@ -117,6 +117,44 @@ function sharedPictureHints(markups: readonly string[]): string[] {
   return [...new Set(first)].filter((hint) => rest.every((hints) => hints.includes(hint)));
 }
 
+export interface PageHtmlOptions {
+  /** The stylesheets index.html links, carried in the file like the page's own. */
+  readonly entryStyles?: readonly DrawnStyle[];
+  /** Whether the app's code starts only once the drawing has been painted (see below). */
+  readonly startsAfterFrame?: boolean;
+}
+
+/**
+ * Takes the app's code out of index.html's head, its entry script and the preloads of what it
+ * imports, for a template in the head that the script showing the drawing (`showDrawnPage`)
+ * puts in place once the drawing has been painted. A module script the browser already has runs
+ * as soon as the document is parsed, ahead of the first frame, so the drawing would wait for the
+ * app's code to run; and what the drawing shows (its faces and largest picture) comes first.
+ */
+function codeAfterFrame(template: string, scripts: readonly string[]): [string, string] {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+  const found = entry.exec(template);
+  if (!found) throw new Error('index.html has no module script for the app');
+  const preload = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+  const imported = [...template.matchAll(preload)].map(([, href]) => href as string);
+  const links = [...new Set([...imported, ...scripts])].map(
+    (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
+  );
+  const code =
+    '<template data-code>' +
+    `<link rel="modulepreload" crossorigin href="${found[1]}" data-entry>` +
+    `${links.join('')}</template>`;
+  return [template.replace(entry, '').replace(preload, ''), code];
+}
+
+/** A stylesheet carried in the file: its text, then its link for no media. */
+function drawnStyle({ href, css }: DrawnStyle): string[] {
+  return [
+    `<style>${styleText(href, css)}</style>`,
+    `<link rel="stylesheet" crossorigin href="${href}" media="not all" data-drawn>`,
+  ];
+}
+
 /** A stylesheet's text as the content of a `<style>` element. */
 function styleText(href: string, css: string): string {
   if (/<\/style/i.test(css)) throw new Error(`${href} cannot go inside a <style> element`);
@@ -143,29 +181,39 @@ export function pageHtml(
   rootStyle: string,
   styles: readonly DrawnStyle[],
   scripts: readonly string[],
+  { entryStyles = [], startsAfterFrame = false }: PageHtmlOptions = {},
 ): string {
   const root = '<div id="root"></div>';
   if (!template.includes(root))
     throw new Error(`index.html has no empty #root to draw into: ${root}`);
   const head = '<meta charset="UTF-8" />';
   if (!template.includes(head)) throw new Error(`index.html does not start with ${head}`);
+  // The stylesheets index.html links go with the page's own, in the same order: a link the
+  // browser's preload scanner meets early in the head is fetched as render-blocking, whatever its
+  // media.
+  const withoutStyles = entryStyles.reduce((html, { href }) => {
+    const link = `<link rel="stylesheet" crossorigin href="${href}">`;
+    if (!html.includes(link)) throw new Error(`index.html does not link ${href}`);
+    return html.replace(link, '');
+  }, template);
+  const [page, code] = startsAfterFrame
+    ? codeAfterFrame(withoutStyles, scripts)
+    : [
+        withoutStyles,
+        scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`).join(''),
+      ];
   const markups = variants.map(({ markup }) => deferPictures(markup));
   const hoisted = sharedPictureHints(markups);
-  const links = [
-    ...styles.flatMap(({ href, css }) => [
-      `<style>${styleText(href, css)}</style>`,
-      `<link rel="stylesheet" crossorigin href="${href}" media="not all" data-drawn>`,
-    ]),
-    ...hoisted,
-    ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
-  ].join('\n    ');
+  const links = [...[...entryStyles, ...styles].flatMap(drawnStyle), ...hoisted, code].join(
+    '\n    ',
+  );
   const drawings = variants
     .map(({ reads }, at) => {
       const markup = hoisted.reduce((rest, hint) => rest.replace(hint, ''), markups[at] as string);
       return `<template data-drawn="${escapeAttribute(JSON.stringify(reads))}">${markup}</template>`;
     })
     .join('');
-  return template
+  return page
     .replace('<html', `<html style="${escapeAttribute(rootStyle)}"`)
     .replace(head, `${head}\n    ${inlineScript(watchDrawnPage)}`)
     .replace('</head>', `    ${links}\n  </head>`)
@@ -200,6 +248,16 @@ function pageAssets(
   };
 }
 
+/** The stylesheets index.html links, with their text. */
+function linkedStyles(bundle: OutputBundle, template: string, base: string): DrawnStyle[] {
+  const links = template.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g);
+  return [...links].map(([, href = '']) => {
+    const asset = bundle[href.slice(base.length)];
+    if (asset?.type !== 'asset') throw new Error(`The build has no stylesheet ${href}`);
+    return { href, css: String(asset.source) };
+  });
+}
+
 /**
  * Writes, beside `index.html`, one HTML file per page that the route table draws at build time,
  * with the page already drawn in it (`/loginScreen` → `loginScreen.html`). Static hosts and the
@@ -221,12 +279,17 @@ export function prerenderPages(): Plugin {
         const index = bundle['index.html'];
         if (index?.type !== 'asset') throw new Error('The build has no index.html');
         const template = String(index.source);
+        const entryStyles = linkedStyles(bundle, template, config.base);
         const renderer = await loadRenderer(config);
         try {
           for (const page of renderer.drawnAheadPages()) {
             const { styles, scripts } = pageAssets(bundle, config.root, config.base, page);
             const variants = await renderer.prerenderPage(page.path);
-            const source = pageHtml(template, variants, renderer.rootStyle(), styles, scripts);
+            // index.html keeps its module script: it is the file the build's checks read.
+            const source = pageHtml(template, variants, renderer.rootStyle(), styles, scripts, {
+              entryStyles,
+              startsAfterFrame: page.path !== '/',
+            });
             // The root's drawing goes into index.html itself, which every other address that
             // is not a file also gets: its script shows the drawing only at the root.
             if (page.path === '/') index.source = source;

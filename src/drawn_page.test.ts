@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { refetchFailedDrawnStyles, takeDrawnTap } from './drawn_page';
+import { keepDrawnTap, refetchFailedDrawnStyles, takeDrawnTap } from './drawn_page';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -46,6 +46,41 @@ describe('takeDrawnTap', () => {
 
   it.each([['junk'], ['0 9']])('does nothing for a written place %j', (steps) => {
     const { root, replay } = tapThenDraw(steps, page);
+    const clicked = vi.fn();
+    root.addEventListener('click', clicked);
+    replay();
+    expect(clicked).not.toHaveBeenCalled();
+  });
+});
+
+describe('keepDrawnTap', () => {
+  it.each([
+    ['before the app starts', true],
+    ['while the app renders', false],
+  ])("carries out the first tap written %s, on the app's frame", async (_, early) => {
+    document.body.innerHTML = `<div id="root">${page}</div>`;
+    const root = document.getElementById('root') as HTMLElement;
+    if (early) root.setAttribute('data-tapped', '0 1');
+    const takeOver = keepDrawnTap(root);
+    if (!early) root.setAttribute('data-tapped', '0 1');
+    // The watch hears of it before anything else runs.
+    await Promise.resolve();
+    root.setAttribute('data-tapped', '0 2');
+    await Promise.resolve();
+    root.innerHTML = page;
+    const replay = takeOver();
+    expect(root.hasAttribute('data-tapped')).toBe(false);
+    const clicked = vi.fn();
+    root.querySelector('button')?.addEventListener('click', clicked);
+    replay();
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).not.toBe(root.querySelector('input'));
+  });
+
+  it('does nothing without a tap', () => {
+    document.body.innerHTML = `<div id="root">${page}</div>`;
+    const root = document.getElementById('root') as HTMLElement;
+    const replay = keepDrawnTap(root)();
     const clicked = vi.fn();
     root.addEventListener('click', clicked);
     replay();

@@ -66,3 +66,24 @@ export function takeDrawnTap(root: Element): () => void {
     else control.click();
   };
 }
+
+/**
+ * Keeps the first tap made on the drawn page while the app renders behind it: one already written
+ * down, or one written later, taken as soon as it is written (the drawing is still in `root` then,
+ * as the app's frame only ever replaces it in a task of its own). The returned step, run as the
+ * app's frame replaces the drawing, stops watching and gives the step that carries the tap out.
+ */
+export function keepDrawnTap(root: Element): () => () => void {
+  let carryOut: (() => void) | undefined;
+  const take = () => {
+    if (!carryOut && root.hasAttribute('data-tapped')) carryOut = takeDrawnTap(root);
+  };
+  take();
+  const watch = new MutationObserver(take);
+  watch.observe(root, { attributes: true, attributeFilter: ['data-tapped'] });
+  return () => {
+    watch.disconnect();
+    root.removeAttribute('data-tapped');
+    return carryOut ?? (() => {});
+  };
+}

@@ -2,13 +2,15 @@
 import { firstScreenLoading } from './first_screen';
 import './styles/fonts.css';
 import './styles/app.css';
+import type { ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appPages } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
-import { takeDrawnTap } from './drawn_page';
+import { keepDrawnTap } from './drawn_page';
 import { MyApp } from './my_app';
 import { reloadOnMissingScreen } from './reload_for_new_version';
 
@@ -17,6 +19,24 @@ import { reloadOnMissingScreen } from './reload_for_new_version';
  * A page drawn at build time is already in sight, so it waits for its screen however long it takes.
  */
 const firstScreenWaitMs = 2000;
+
+/**
+ * Runs `shown` in the commit that first puts `children` on the page, and `settled` once their
+ * effects have run, as the page's controls set themselves up in them.
+ */
+function OnCommit({
+  shown,
+  settled,
+  children,
+}: {
+  shown: () => void;
+  settled: () => void;
+  children: ReactNode;
+}) {
+  useLayoutEffect(shown, [shown]);
+  useEffect(settled, [settled]);
+  return children;
+}
 
 /** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
@@ -34,23 +54,41 @@ async function main(): Promise<void> {
       ]);
   await Promise.all([state.initializePersistedState(), firstScreen]);
   const root = createRoot(container);
-  // A page drawn at build time is shown, inert, until now: the app's first frame takes its place.
-  const drawnTap = takeDrawnTap(container);
-  container.removeAttribute('data-prerendered');
-  container.removeAttribute('inert');
-  container.removeAttribute('aria-hidden');
-  // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
-  flushSync(() =>
-    root.render(
-      <AppStateProvider state={state}>
-        <MyApp />
-      </AppStateProvider>,
-    ),
+  const drawnTaps = keepDrawnTap(container);
+  const app = (
+    <AppStateProvider state={state}>
+      <MyApp />
+    </AppStateProvider>
   );
-  // A tap on the drawn page goes to the same control once the app's first frame is in, and the
-  // frame after it, by which the page's controls have set themselves up (a pager measures itself).
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawnTap)));
-  appPages.prefetchAllLater();
+  let drawnTap = () => {};
+  const shown = () => {
+    drawnTap = drawnTaps();
+    container.removeAttribute('data-prerendered');
+    container.removeAttribute('inert');
+    container.removeAttribute('aria-hidden');
+  };
+  const settled = () => {
+    // A tap on the drawn page goes to the same control once the app's first frame is in, and the
+    // frame after it, by which the page's controls have set themselves up (a pager measures itself).
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawnTap)));
+    appPages.prefetchAllLater();
+  };
+  if (drawnAhead) {
+    // The drawing is in sight, inert, until the app's frame takes its place: the app renders in
+    // slices that leave the page free between them, and takes over in the commit that shows it.
+    startTransition(() =>
+      root.render(
+        <OnCommit shown={shown} settled={settled}>
+          {app}
+        </OnCommit>,
+      ),
+    );
+  } else {
+    // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
+    flushSync(() => root.render(app));
+    shown();
+    settled();
+  }
 }
 
 void main();
