@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { unfocusUnlessControl } from '../unfocus_on_outside_tap';
+import { afterNextFrame } from '../after_next_frame';
 import { BrParameters } from './br_parameters';
 import { PageErrorBoundary } from './page_load_failed';
 import type { PageStack, StackEntry } from './page_stack';
@@ -36,18 +37,6 @@ interface Frame {
   readonly leaving: boolean;
   /** For a leaving page: whether it was covered when it left, which it stays while it goes. */
   readonly covered: boolean;
-}
-
-/** Runs `run` in a task after the next frame has been drawn; returns how to call it off. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

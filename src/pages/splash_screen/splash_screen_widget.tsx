@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppState } from '../../app_state/app_state_context';
+import { afterNextFrame } from '../../bramble/after_next_frame';
 import { animateOnPageLoad } from '../../bramble/animate_on_page_load';
 import { AnimationInfo, fadeEffect } from '../../bramble/animations';
 import { assetImageUrl } from '../../bramble/asset_images';
@@ -23,17 +24,11 @@ export function SplashScreenWidget() {
     ]),
   }));
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => nav.go(launchDestination(appState)), splashDelayMs);
-    });
-    // A splash page that is closed early has nowhere to go from.
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [appState, nav]);
+  // A splash page that is closed early has nowhere to go from: the wait is called off.
+  useEffect(
+    () => afterNextFrame(() => nav.go(launchDestination(appState)), splashDelayMs),
+    [appState, nav],
+  );
 
   return (
     <main

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
+import { afterNextFrame } from '../../../../bramble/after_next_frame';
 import { assetImageUrl } from '../../../../bramble/asset_images';
 import { useReducedMotion } from '../../../../bramble/use_reduced_motion';
 import type { FlowersPriceStruct } from '../../../../backend/schema/structs/flowers_price_struct';
@@ -39,16 +40,7 @@ export function PicturePager({
   // The pager takes hold of its pictures in a task after the page's first frame: setting it up
   // measures every slide, work the first frame need not wait for. It draws the first picture at
   // rest just as the page does, and the page takes no swipe before its entrance has played.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => takeViewport(viewportRef.current), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [takeViewport]);
+  useEffect(() => afterNextFrame(() => takeViewport(viewportRef.current)), [takeViewport]);
 
   useEffect(() => {
     if (!pager) return;
