@@ -41,6 +41,28 @@ describe('the standard button', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['finishes at once', () => {}],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no');
+      },
+    ],
+  ])('keeps its label in place for an action that %s', async (_, action) => {
+    vi.stubGlobal('reportError', vi.fn());
+    const pressed = vi.fn(action);
+    render(<BrButtonWidget text="Pay" onPressed={pressed} options={options} />);
+    const button = screen.getByRole('button', { name: 'Pay' });
+    const label = button.firstElementChild;
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(button.firstElementChild).toBe(label);
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    vi.unstubAllGlobals();
+  });
+
   it('clears the spinner after a failed action, stays usable and passes the failure on', async () => {
     const failure = new Error('no');
     const reported = vi.fn();

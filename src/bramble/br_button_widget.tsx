@@ -37,6 +37,10 @@ function elevationShadow(elevation: number): string | undefined {
   return `0 ${e}px ${e * 2}px rgba(0, 0, 0, 0.2), 0 ${e / 2}px ${e}px rgba(0, 0, 0, 0.14)`;
 }
 
+function isPending(result: Promise<void> | void): result is Promise<void> {
+  return typeof (result as Promise<void> | undefined)?.then === 'function';
+}
+
 function reportFailure(error: unknown): void {
   if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
   else console.error(error);
@@ -68,12 +72,19 @@ export function BrButtonWidget({
   const press = async () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     try {
-      await onPressed();
+      const result = onPressed();
+      // An action done at once has nothing to wait for: drawing the spinner and the label again
+      // in the same frame would only cost the tap's answer.
+      if (!isPending(result)) return;
+      setBusy(true);
+      try {
+        await result;
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
     }
   };
 
