@@ -82,8 +82,9 @@ export function NavbarScreenWidget() {
   const idStem = useId();
   const appState = useAppStateUnwatched();
   const refresh = useGuardedRefresh();
-  // The page open to taps and focus moves once the pager rests on a page, not as each page goes
-  // by: flipping a page's `inert` restyles all of it, work a tap or a swipe need not wait for.
+  // The page open to taps and focus moves once the pager rests on a page and that frame is drawn,
+  // not as each page goes by: flipping a page's `inert` restyles all of it, work a tap or a swipe
+  // need not wait for.
   const [openPage, setOpenPage] = useState(() => model.selectedIndex);
   // Each page the pager passes is stored at once and drawn selected in the next frame; a scroll
   // under a finger goes on meanwhile.

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
+import { afterNextFrame } from '../../bramble/after_next_frame';
 import { pageTransitions } from '../../bramble/nav/page_transitions';
 import type { NavbarScreenModel } from './navbar_screen_model';
 import { bindPagerGestures } from './pager_gestures';
@@ -40,18 +41,30 @@ export function useShellPager(
       moving?.();
       moving = undefined;
     };
+    // What follows a rest waits for the frame that shows it, and gives way to a move that comes
+    // first: a tap's frame is not held up by it, nor a swipe's by a rest it has already left.
+    let afterRest: (() => void) | undefined;
+    const cancelAfterRest = () => {
+      afterRest?.();
+      afterRest = undefined;
+    };
     const pager = new ShellPager({
       pageCount,
       initialPage: model.selectedIndex,
       render: (position) => scroller.put(position),
       onPageChanged: () => changed.current(),
       onMove: () => {
+        cancelAfterRest();
         moving ??= pageTransitions.begin();
       },
       onRest: () => {
         scroller.snapBack();
-        stopMoving();
-        rested.current();
+        cancelAfterRest();
+        afterRest = afterNextFrame(() => {
+          afterRest = undefined;
+          rested.current();
+          stopMoving();
+        });
       },
       reducedMotion: () => reduced.current,
     });
@@ -62,6 +75,7 @@ export function useShellPager(
       unbindScroll();
       unbindGestures();
       pager.destroy();
+      cancelAfterRest();
       stopMoving();
       if (model.pageViewController === pager) model.pageViewController = undefined;
     };
