@@ -86,6 +86,18 @@ test.describe('main shell', () => {
     expect(await readPref(page, 'br_bottomindex')).toBe('2');
   });
 
+  test('a mouse drags the pages along as a finger swipes them', async ({ page }) => {
+    await openApp(page, '/navbarScreen', loggedIn);
+    await expectOnTab(page, 'Home');
+    const y = 160;
+    await page.mouse.move(360, y);
+    await page.mouse.down();
+    for (let x = 340; x >= 60; x -= 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await expectOnTab(page, 'Favorite');
+    await expectPref(page, 'br_bottomindex', '1');
+  });
+
   test('the popular row scrolls sideways under a finger without turning the page', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pageTransitions } from '../../bramble/nav/page_transitions';
 import { renderWithApp } from '../../test/render_with_app';
@@ -34,6 +34,16 @@ describe('main shell', () => {
     await user.click(screen.getByRole('tab', { name: 'Favorite' }));
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Favorite']);
     expect(storage.getItem('br_bottomindex')).toBe('untouched');
+  });
+
+  it('selects a tab a finger lifts on, even when the browser swallows the click, but not one it slides off', async () => {
+    await openShell();
+    const cart = screen.getByRole('tab', { name: 'Cart' });
+    // Laid out nowhere, a tab's box is the point 0, 0.
+    fireEvent.pointerUp(cart, { pointerType: 'touch', isPrimary: true, clientX: 300 });
+    expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Home']);
+    fireEvent.pointerUp(cart, { pointerType: 'touch', isPrimary: true, clientX: 0, clientY: 0 });
+    expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Cart']);
   });
 
   it('moves along the tab bar with the arrow keys', async () => {

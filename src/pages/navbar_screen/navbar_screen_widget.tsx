@@ -1,6 +1,5 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { memo, useCallback, useId, useReducer, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { useAppStateUnwatched } from '../../app_state/app_state_context';
 import { useCreateModel, useGuardedRefresh, wrapWithModel } from '../../bramble/model_hooks';
 import { PictureLoadingContext } from '../../bramble/picture_loading';
@@ -48,33 +47,27 @@ const ShellPage = memo(function ShellPage({
   idStem,
   inView,
   loading,
-  pages,
   ...tab
 }: {
   index: number;
   idStem: string;
   inView: boolean;
   loading: 'lazy' | undefined;
-  pages: RefObject<(HTMLDivElement | null)[]>;
   model: NavbarScreenModel;
   onUpdate: () => void;
   drawn: number;
 }) {
-  const place = useCallback(
-    (node: HTMLDivElement | null) => {
-      pages.current[index] = node;
-    },
-    [pages, index],
-  );
   return (
     <div
-      ref={place}
       id={shellPanelId(idStem, index)}
       role="tabpanel"
       aria-labelledby={shellTabId(idStem, index)}
       className={styles.slide}
       // Only the page the pager rests on takes taps and focus; its neighbours slide in for show.
       inert={!inView}
+      // A page with no control of its own, such as an empty Favorite, can still be reached by
+      // keyboard, as the pages' scrolling frame would otherwise be.
+      tabIndex={inView ? 0 : undefined}
     >
       <PictureLoadingContext value={loading}>
         <TabPage index={index} {...tab} />
@@ -89,14 +82,16 @@ export function NavbarScreenWidget() {
   const idStem = useId();
   const appState = useAppStateUnwatched();
   const refresh = useGuardedRefresh();
-  // The page open to taps and focus moves once the pager rests on a page, not as each page goes
-  // by: flipping a page's `inert` restyles all of it, work a tap or a swipe need not wait for.
+  // The page open to taps and focus moves once the pager rests on a page and that frame is drawn,
+  // not as each page goes by: flipping a page's `inert` restyles all of it, work a tap or a swipe
+  // need not wait for.
   const [openPage, setOpenPage] = useState(() => model.selectedIndex);
-  // Each page the pager passes is drawn selected before the next, also when frames run late.
-  const pager = useShellPager(
+  // Each page the pager passes is stored at once and drawn selected in the next frame; a scroll
+  // under a finger goes on meanwhile.
+  const viewport = useShellPager(
     model,
     shellTabs.length,
-    () => flushSync(() => model.pageChanged(appState, refresh)),
+    () => model.pageChanged(appState, refresh),
     useReducedMotion(),
     () => setOpenPage(model.pageViewCurrentIndex),
   );
@@ -108,7 +103,7 @@ export function NavbarScreenWidget() {
 
   return (
     <main className={styles.page}>
-      <div className={styles.viewport} ref={pager.viewport}>
+      <div className={styles.viewport} ref={viewport}>
         {shellTabs.map((tab, index) => (
           <ShellPage
             key={tab.label}
@@ -119,7 +114,6 @@ export function NavbarScreenWidget() {
             // they slide into view. Fixed for the shell's life, so that no page change redraws
             // a tab's pictures.
             loading={index === openedOn ? undefined : 'lazy'}
-            pages={pager.pages}
             model={model}
             onUpdate={onUpdate}
             drawn={drawn}

@@ -1,8 +1,8 @@
 import type { ShellPager } from './shell_pager';
 
-/** How far a finger moves before it is known to swipe sideways or scroll. */
+/** How far a mouse moves before it is known to drag sideways or scroll. */
 const slopPx = 8;
-/** A let-go finger's speed is read over its last moments. */
+/** A let-go drag's speed is read over its last moments. */
 const speedWindowMs = 100;
 /** The mouse events a browser makes up after a touch are not a second gesture. */
 const touchEchoMs = 1000;
@@ -12,7 +12,7 @@ interface Sample {
   readonly x: number;
 }
 
-/** One finger or mouse button on the pager, from down to up. */
+/** One mouse button held on the pager, from down to up. */
 class Gesture {
   /** Undecided until the slop is passed; then a sideways drag, or a scroll left to the page. */
   sideways: boolean | undefined;
@@ -29,7 +29,7 @@ class Gesture {
     this.samples = [{ t, x: startX }];
   }
 
-  /** Follows the finger; returns whether the move is the pager's (and so not the page's). */
+  /** Follows the mouse; returns whether the move is the pager's (and so not the page's). */
   move(x: number, y: number, t: number): boolean {
     if (this.sideways === undefined) {
       const dx = Math.abs(x - this.startX);
@@ -46,7 +46,7 @@ class Gesture {
     return true;
   }
 
-  /** Lets go: the pager glides on with the finger's last speed, or settles where it is. */
+  /** Lets go: the pager glides on with the drag's last speed, or settles where it is. */
   end(): void {
     const first = this.samples[0];
     const last = this.samples.at(-1);
@@ -58,66 +58,30 @@ class Gesture {
   }
 }
 
+/** Whether a key press in `target` would scroll something inside the pages sideways itself. */
+function scrollsItself(target: EventTarget | null, viewport: HTMLElement, key: string): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target.closest('input, textarea, select')) return true;
+  for (let at: HTMLElement | null = target; at && at !== viewport; at = at.parentElement) {
+    const { overflowX } = getComputedStyle(at);
+    if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
+    const room =
+      key === 'ArrowLeft' ? at.scrollLeft : at.scrollWidth - at.clientWidth - at.scrollLeft;
+    if (room >= 1) return true;
+  }
+  return false;
+}
+
 /**
- * Lets a finger (or a mouse) swipe the pager. A finger landing on it stops a glide; a sideways
- * drag moves it; an upright one is left to the page to scroll. Rows marked `data-own-swipe`
- * keep their sideways drags. Returns the unbinding.
+ * Lets a mouse drag the pager, as a finger scrolls it. A button pressed on it stops a glide; a
+ * sideways drag moves it; an upright one is left to the page. Rows marked `data-own-swipe` keep
+ * their sideways drags. The arrow keys scroll what they would inside a page, but never the pages
+ * themselves, which move by their tabs. Returns the unbinding.
  */
 export function bindPagerGestures(viewport: HTMLElement, pager: ShellPager): () => void {
   let gesture: Gesture | undefined;
-  let endTouch: (() => void) | undefined;
   let swallowClick = false;
   let lastTouch = -Infinity;
-
-  const start = (target: EventTarget | null, x: number, y: number, t: number): boolean => {
-    finish();
-    if (target instanceof Element && target.closest('[data-own-swipe]')) return false;
-    pager.hold();
-    gesture = new Gesture(pager, x, y, t, viewport.clientWidth);
-    return true;
-  };
-
-  function finish() {
-    endTouch?.();
-    endTouch = undefined;
-    const ended = gesture;
-    gesture = undefined;
-    ended?.end();
-    return ended;
-  }
-
-  const onTouchStart = (event: TouchEvent) => {
-    lastTouch = event.timeStamp;
-    const touch = event.touches[0];
-    if (event.touches.length !== 1 || !touch) {
-      finish();
-      return;
-    }
-    const target = event.target;
-    if (!start(target, touch.clientX, touch.clientY, event.timeStamp) || !target) return;
-    // Touch events keep going to the element first touched, even once it has left the page.
-    const onMove = (move: TouchEvent) => {
-      const now = move.touches[0];
-      if (!now || !gesture) return;
-      if (gesture.move(now.clientX, now.clientY, move.timeStamp) && move.cancelable) {
-        move.preventDefault();
-      } else if (gesture.sideways === false) {
-        finish();
-      }
-    };
-    const onEnd = (end: Event) => {
-      lastTouch = end.timeStamp;
-      finish();
-    };
-    target.addEventListener('touchmove', onMove as EventListener, { passive: false });
-    target.addEventListener('touchend', onEnd);
-    target.addEventListener('touchcancel', onEnd);
-    endTouch = () => {
-      target.removeEventListener('touchmove', onMove as EventListener);
-      target.removeEventListener('touchend', onEnd);
-      target.removeEventListener('touchcancel', onEnd);
-    };
-  };
 
   const onMouseMove = (event: MouseEvent) => {
     if (gesture?.move(event.clientX, event.clientY, event.timeStamp)) event.preventDefault();
@@ -125,17 +89,32 @@ export function bindPagerGestures(viewport: HTMLElement, pager: ShellPager): () 
   const onMouseUp = () => {
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', onMouseUp);
+    const ended = gesture;
+    gesture = undefined;
+    ended?.end();
     // The click that ends a drag is not a tap on what lies under it.
-    if (finish()?.sideways) {
+    if (ended?.sideways) {
       swallowClick = true;
       setTimeout(() => (swallowClick = false), 0);
     }
   };
   const onMouseDown = (event: MouseEvent) => {
     if (event.button !== 0 || event.timeStamp - lastTouch < touchEchoMs) return;
-    if (!start(event.target, event.clientX, event.clientY, event.timeStamp)) return;
+    onMouseUp();
+    if (event.target instanceof Element && event.target.closest('[data-own-swipe]')) return;
+    pager.hold();
+    gesture = new Gesture(
+      pager,
+      event.clientX,
+      event.clientY,
+      event.timeStamp,
+      viewport.clientWidth,
+    );
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
+  };
+  const onTouch = (event: Event) => {
+    lastTouch = event.timeStamp;
   };
   const onClick = (event: MouseEvent) => {
     if (!swallowClick) return;
@@ -143,22 +122,24 @@ export function bindPagerGestures(viewport: HTMLElement, pager: ShellPager): () 
     event.preventDefault();
     event.stopPropagation();
   };
-  // Where the browser lacks `overflow: clip`, nothing may scroll the pages' frame sideways.
-  const onScroll = () => {
-    viewport.scrollLeft = 0;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    if (event.defaultPrevented || scrollsItself(event.target, viewport, event.key)) return;
+    event.preventDefault();
   };
 
-  viewport.addEventListener('touchstart', onTouchStart, { passive: true });
   viewport.addEventListener('mousedown', onMouseDown);
+  viewport.addEventListener('touchstart', onTouch, { passive: true });
+  viewport.addEventListener('touchend', onTouch, { passive: true });
   viewport.addEventListener('click', onClick, true);
-  viewport.addEventListener('scroll', onScroll);
+  viewport.addEventListener('keydown', onKeyDown);
   return () => {
-    endTouch?.();
-    gesture = undefined;
-    viewport.removeEventListener('touchstart', onTouchStart);
     viewport.removeEventListener('mousedown', onMouseDown);
+    viewport.removeEventListener('touchstart', onTouch);
+    viewport.removeEventListener('touchend', onTouch);
     viewport.removeEventListener('click', onClick, true);
-    viewport.removeEventListener('scroll', onScroll);
+    viewport.removeEventListener('keydown', onKeyDown);
+    gesture = undefined;
     onMouseUp();
   };
 }

@@ -148,15 +148,62 @@ describe('the shell pager', () => {
     ['a quick flick goes on', 0.2, 0.004, 1],
     ['a flick back returns', 0.7, -0.004, 0],
     ['a hard flick goes no further than the next page', 0.4, 1, 1],
-    ['a drag past the first page springs back', -0.5, 0, 0],
+    ['a drag past the first page stays on it', -0.5, 0, 0],
   ])('%s', async (_case, dragged, velocity, lands) => {
     const { shell, clock } = pager();
     shell.drag(0, dragged);
-    if (dragged < 0) expect(shell.page).toBeGreaterThan(-0.21);
+    if (dragged < 0) expect(shell.page).toBe(0);
     const settle = shell.release(velocity);
     clock.advance(1000);
     await settle;
     expect(shell.page).toBe(lands);
+  });
+
+  it('follows the browser scrolling it, reporting each page passed, and rests once the scroll has ended on a page', () => {
+    const { shell, drawn, changes, rests, motion } = pager();
+    shell.hold();
+    for (const position of [0.3, 0.7, 1.2, 1.6]) shell.follow(position);
+    // The finger is still down: the scroll is not over.
+    shell.settle();
+    shell.letGo(true);
+    expect(rests).toEqual([]);
+    for (const position of [1.9, 2]) shell.follow(position);
+    shell.settle();
+    shell.settle();
+    expect(changes).toEqual([1, 2]);
+    expect(rests).toEqual([2]);
+    expect(motion).toEqual(['move', 'rest']);
+    // What the browser scrolled to is drawn already.
+    expect(drawn).toEqual([0]);
+  });
+
+  it.each([
+    ['a scroll that ends between pages', true],
+    ['a finger that stops a glide and lifts without scrolling', false],
+  ])('glides on to the nearest page after %s', (_case, scrolled) => {
+    const { shell, clock, rests } = pager();
+    void shell.animateToPage(3);
+    clock.advance(250);
+    shell.hold();
+    if (scrolled) shell.follow(1.4);
+    const nearest = Math.round(shell.page);
+    shell.letGo(scrolled);
+    if (scrolled) shell.settle();
+    clock.advance(1000);
+    expect(shell.page).toBe(nearest);
+    expect(rests).toEqual([nearest]);
+  });
+
+  it('lets a second tap on the page it glides to change nothing', async () => {
+    const { shell, clock } = pager();
+    const first = shell.animateToPage(2);
+    clock.advance(200);
+    const at = shell.page;
+    expect(shell.animateToPage(2)).toBe(first);
+    expect(shell.page).toBe(at);
+    clock.advance(tabAnimationMs - 200 + 16);
+    await first;
+    expect(shell.page).toBe(2);
   });
 
   it('does nothing for the page it is on, and jumps when motion is reduced', async () => {

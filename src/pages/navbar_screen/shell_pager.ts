@@ -8,9 +8,8 @@ const releaseMaxMs = 420;
 const releaseMinMs = 160;
 /** How far ahead a released finger's speed carries the pager, in ms of travel at that speed. */
 const flingMs = 150;
-/** Past the first or last page, the pager follows the finger this much, up to `overdragMax`. */
-const overdragShare = 0.25;
-const overdragMax = 0.2;
+/** A position this close to a page (in pages) is on it: scroll offsets come in whole pixels. */
+const onPage = 0.005;
 
 /** The CSS timing function cubic-bezier(x1, y1, x2, y2) as a function of progress 0..1. */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
@@ -69,7 +68,10 @@ export interface ShellPagerOptions {
   pageCount: number;
   /** The page the pager starts on, at rest. */
   initialPage?: number;
-  /** Draws the pages with the pager at `position` (in pages, fractional while it moves). */
+  /**
+   * Draws the pages with the pager at `position` (in pages, fractional while it moves), for the
+   * moves the pager makes itself; a position it follows is drawn already.
+   */
   render: (position: number) => void;
   /** Called whenever the rounded page under the pager changes. */
   onPageChanged: () => void;
@@ -91,19 +93,25 @@ interface Glide {
   frame: number;
   timer: number;
   readonly done: () => void;
+  arrived?: Promise<void>;
 }
 
 /**
- * The shell's pager: where its pages stand, moved by tab taps and by a finger. A glide is a pure
- * function of the clock from where it began to its page, and always ends by putting the pager
- * exactly on that page: when its time is up at a frame, or by a timer should frames stall. A new
- * glide or a finger takes over from wherever the pager is. Page changes are reported as the
- * rounded position changes, so a move across several pages reports each page it passes.
+ * The shell's pager: where its pages stand, moved by tab taps and drags, or following a scroll
+ * the browser makes under a finger. A glide is a pure function of the clock from where it began
+ * to its page, and always ends by putting the pager exactly on that page: when its time is up at
+ * a frame, or by a timer should frames stall. A new glide, a drag or a followed scroll takes over
+ * from wherever the pager is. Page changes are reported as the rounded position changes, so a move
+ * across several pages reports each page it passes.
  */
 export class ShellPager implements PageViewController {
   private position: number;
   private reported: number;
   private glide: Glide | undefined;
+  /** From a move setting off to the rest that follows it. */
+  private moving = false;
+  /** From a finger or button landing on the pager to its letting go. */
+  private held = false;
   private readonly clock: PagerClock;
 
   constructor(private readonly options: ShellPagerOptions) {
@@ -122,8 +130,15 @@ export class ShellPager implements PageViewController {
     return this.glide?.to ?? Math.round(this.position);
   }
 
+  /** Whether a glide of the pager's own is under way. */
+  get gliding(): boolean {
+    return this.glide !== undefined;
+  }
+
   animateToPage(page: number): Promise<void> {
     const to = this.clamp(page);
+    // A second tap on the page already glided to leaves the glide to land as it would.
+    if (this.glide?.to === to && this.glide.arrived) return this.glide.arrived;
     this.stop();
     if (to === this.position || this.options.reducedMotion()) {
       this.rest(to);
@@ -134,18 +149,49 @@ export class ShellPager implements PageViewController {
 
   /** A finger lands on the pager: a glide under way stops where it is. */
   hold(): void {
+    this.held = true;
     this.stop();
   }
 
-  /** A finger drags the pager `pages` along from where it was at `from` (positive: onward). */
+  /**
+   * The finger lets go, leaving the pages to the browser: a scroll of its own carries on and is
+   * settled when it ends; without one, the pager settles at once.
+   */
+  letGo(scrolled: boolean): void {
+    this.held = false;
+    if (!scrolled) this.settle();
+  }
+
+  /**
+   * A finger drags the pager `pages` along from where it was at `from` (positive: onward), no
+   * further than the first or the last page.
+   */
   drag(from: number, pages: number): void {
     this.stop();
-    const last = this.options.pageCount - 1;
+    this.setOff();
     const wanted = from + pages;
-    const over = wanted < 0 ? wanted : wanted > last ? wanted - last : 0;
-    const give = Math.sign(over) * Math.min(Math.abs(over) * overdragShare, overdragMax);
-    this.options.onMove?.();
-    this.moveTo(over === 0 ? wanted : (over < 0 ? 0 : last) + give);
+    this.moveTo(Number.isFinite(wanted) ? Math.min(Math.max(wanted, 0), this.lastPage) : from);
+  }
+
+  /** The pages were scrolled to `position` by the browser: the pager takes it as its own. */
+  follow(position: number): void {
+    if (!Number.isFinite(position)) return;
+    this.stop();
+    this.setOff();
+    this.position = Math.min(Math.max(position, 0), this.lastPage);
+    this.report();
+  }
+
+  /**
+   * The browser's scroll has ended: at rest on a page, or, should it have stopped between pages,
+   * gliding on to the nearest. Nothing happens while the pager is held or gliding, or if it has not
+   * moved since its last rest.
+   */
+  settle(): void {
+    if (!this.moving || this.held || this.glide) return;
+    const page = this.clamp(this.position);
+    if (Math.abs(this.position - page) <= onPage) this.rest(page);
+    else void this.release(0);
   }
 
   /**
@@ -153,6 +199,7 @@ export class ShellPager implements PageViewController {
    * finger was heading for, never further than the pages either side of where it was let go.
    */
   release(velocity = 0): Promise<void> {
+    this.held = false;
     this.stop();
     const at = this.position;
     const ahead = at + (Number.isFinite(velocity) ? velocity : 0) * flingMs;
@@ -174,7 +221,7 @@ export class ShellPager implements PageViewController {
   }
 
   private glideTo(to: number, duration: number, curve: (t: number) => number): Promise<void> {
-    return new Promise((done) => {
+    const arrived = new Promise<void>((done) => {
       const glide: Glide = {
         from: this.position,
         to,
@@ -186,11 +233,13 @@ export class ShellPager implements PageViewController {
         done,
       };
       this.glide = glide;
-      this.options.onMove?.();
+      this.setOff();
       glide.frame = this.clock.requestFrame((now) => this.step(glide, now));
       // Frames can stall on a busy device; the glide then lands on time all the same.
       glide.timer = this.clock.setTimer(() => this.step(glide, this.clock.now()), duration + 16);
     });
+    if (this.glide) this.glide.arrived = arrived;
+    return arrived;
   }
 
   private step(glide: Glide, now: number): void {
@@ -212,7 +261,13 @@ export class ShellPager implements PageViewController {
 
   private rest(page: number): void {
     if (page !== this.position) this.moveTo(page);
+    this.moving = false;
     this.options.onRest?.();
+  }
+
+  private setOff(): void {
+    this.moving = true;
+    this.options.onMove?.();
   }
 
   /** Cuts a glide short where it is. */
@@ -230,14 +285,22 @@ export class ShellPager implements PageViewController {
   private moveTo(position: number): void {
     this.position = position;
     this.options.render(position);
-    const rounded = this.clamp(position);
+    this.report();
+  }
+
+  private report(): void {
+    const rounded = this.clamp(this.position);
     if (rounded === this.reported) return;
     this.reported = rounded;
     this.options.onPageChanged();
   }
 
+  private get lastPage(): number {
+    return this.options.pageCount - 1;
+  }
+
   private clamp(page: number): number {
     if (!Number.isFinite(page)) return 0;
-    return Math.min(Math.max(Math.round(page), 0), this.options.pageCount - 1);
+    return Math.min(Math.max(Math.round(page), 0), this.lastPage);
   }
 }

@@ -1,34 +1,16 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
+import { afterNextFrame } from '../../bramble/after_next_frame';
 import { pageTransitions } from '../../bramble/nav/page_transitions';
 import type { NavbarScreenModel } from './navbar_screen_model';
 import { bindPagerGestures } from './pager_gestures';
+import { followPagerScroll, PagerScroller } from './pager_scroller';
 import { ShellPager } from './shell_pager';
 
 /**
- * Puts each page where the pager stands, beside its neighbours, a page wide each. A page further
- * than one page away waits just out of view, so only the pages that move are written to.
- */
-function placePages(
-  pages: readonly (HTMLElement | null)[],
-  position: number,
-  placed: string[],
-): void {
-  pages.forEach((page, index) => {
-    if (!page) return;
-    const offset = Math.min(Math.max(index - position, -1), 1);
-    // Never `none`: a page losing its transform would be laid out again.
-    const transform = `translate3d(${offset * 100}%, 0, 0)`;
-    if (placed[index] === transform) return;
-    placed[index] = transform;
-    page.style.transform = transform;
-  });
-}
-
-/**
- * Runs the shell's pager over a viewport and its pages, as the model's page controller, for as
- * long as the calling view is shown. The pages start laid out at rest on the first (CSS does
- * that), so nothing is measured before the first frame.
+ * Runs the shell's pager over a viewport scrolling its pages, as the model's page controller, for
+ * as long as the calling view is shown. The viewport starts scrolled to the first page, so nothing
+ * is measured before the first frame.
  */
 export function useShellPager(
   model: NavbarScreenModel,
@@ -36,12 +18,8 @@ export function useShellPager(
   onPageChanged: () => void,
   reducedMotion: boolean,
   onRest: () => void = () => {},
-): {
-  viewport: RefObject<HTMLDivElement | null>;
-  pages: RefObject<(HTMLDivElement | null)[]>;
-} {
+): RefObject<HTMLDivElement | null> {
   const viewport = useRef<HTMLDivElement>(null);
-  const pages = useRef<(HTMLDivElement | null)[]>([]);
   const reduced = useRef(reducedMotion);
   const changed = useRef(onPageChanged);
   const rested = useRef(onRest);
@@ -55,7 +33,7 @@ export function useShellPager(
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
-    const placed: string[] = [];
+    const scroller = new PagerScroller(element);
     // From a move to the next rest the pager counts as a page transition, so background work such
     // as prefetching waits for it rather than costing its frames.
     let moving: (() => void) | undefined;
@@ -63,29 +41,45 @@ export function useShellPager(
       moving?.();
       moving = undefined;
     };
+    // What follows a rest waits for the frame that shows it, and gives way to a move that comes
+    // first: a tap's frame is not held up by it, nor a swipe's by a rest it has already left.
+    let afterRest: (() => void) | undefined;
+    const cancelAfterRest = () => {
+      afterRest?.();
+      afterRest = undefined;
+    };
     const pager = new ShellPager({
       pageCount,
       initialPage: model.selectedIndex,
-      render: (position) => placePages(pages.current, position, placed),
+      render: (position) => scroller.put(position),
       onPageChanged: () => changed.current(),
       onMove: () => {
+        cancelAfterRest();
         moving ??= pageTransitions.begin();
       },
       onRest: () => {
-        stopMoving();
-        rested.current();
+        scroller.snapBack();
+        cancelAfterRest();
+        afterRest = afterNextFrame(() => {
+          afterRest = undefined;
+          rested.current();
+          stopMoving();
+        });
       },
       reducedMotion: () => reduced.current,
     });
-    const unbind = bindPagerGestures(element, pager);
+    const unbindScroll = followPagerScroll(element, pager, scroller);
+    const unbindGestures = bindPagerGestures(element, pager);
     model.pageViewController = pager;
     return () => {
-      unbind();
+      unbindScroll();
+      unbindGestures();
       pager.destroy();
+      cancelAfterRest();
       stopMoving();
       if (model.pageViewController === pager) model.pageViewController = undefined;
     };
   }, [model, pageCount]);
 
-  return { viewport, pages };
+  return viewport;
 }

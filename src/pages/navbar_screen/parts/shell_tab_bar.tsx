@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, PointerEvent } from 'react';
 import { useRef } from 'react';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
 import { BrIcon } from '../../../bramble/br_icon';
@@ -39,6 +39,15 @@ export function ShellTabBar({
   const { colors } = theme;
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
+  // A browser swallows the click of a tap that stops a scroll still gliding, such as the pager's
+  // after a swipe; a finger lifted on a tab selects it all the same.
+  const onPointerUp = (event: PointerEvent<HTMLButtonElement>, index: number) => {
+    if (event.pointerType !== 'touch' || !event.isPrimary) return;
+    const { left, right, top, bottom } = event.currentTarget.getBoundingClientRect();
+    const { clientX: x, clientY: y } = event;
+    if (x >= left && x <= right && y >= top && y <= bottom) onSelect(index);
+  };
+
   const onKey = (event: KeyboardEvent, index: number) => {
     const to = keyTarget(event.key, index);
     if (to === undefined) return;
@@ -65,6 +74,7 @@ export function ShellTabBar({
             tabIndex={selected ? 0 : -1}
             className={styles.tab}
             onClick={() => onSelect(index)}
+            onPointerUp={(event) => onPointerUp(event, index)}
             onKeyDown={(event) => onKey(event, index)}
           >
             <span
