@@ -121,11 +121,14 @@ describe("showDrawnPage's start of the app", () => {
     expect(document.head.querySelector('link')).toBeNull();
     vi.advanceTimersToNextFrame();
     expect(entryScripts()).toHaveLength(0);
-    vi.runAllTimers();
+    vi.advanceTimersToNextTimer();
     document.dispatchEvent(new Event('visibilitychange'));
     const scripts = entryScripts();
     expect(scripts).toHaveLength(1);
     expect((scripts[0] as HTMLScriptElement).src).toBe('http://localhost:3000/assets/index.js');
+    // The entry's preload goes in with its script, the others one a task after it.
+    expect(document.head.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1);
+    vi.runAllTimers();
     expect(document.head.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(2);
     expect(document.head.querySelector('template')).toBeNull();
   });

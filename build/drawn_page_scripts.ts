@@ -114,15 +114,28 @@ export function showDrawnPage(): void {
   const start = () => {
     if (started) return;
     started = true;
-    doc.head.append(code.content);
+    const links = Array.from(code.content.children);
     code.remove();
-    const entry = doc.querySelector<HTMLLinkElement>('link[data-entry]');
-    if (!entry) return;
-    const script = doc.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = entry.href;
-    doc.head.append(script);
+    const entry = links.find((link) => link.hasAttribute('data-entry')) as
+      HTMLLinkElement | undefined;
+    if (entry) {
+      links.splice(links.indexOf(entry), 1);
+      doc.head.append(entry);
+      const script = doc.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = entry.href;
+      doc.head.append(script);
+    }
+    // The browser takes a few milliseconds over each preload it is given: one a task, so that
+    // the page stays free between them.
+    const preloadNext = () => {
+      const link = links.shift();
+      if (!link) return;
+      doc.head.append(link);
+      setTimeout(preloadNext);
+    };
+    setTimeout(preloadNext);
   };
   if (!chosen || doc.visibilityState !== 'visible') start();
   else {
