@@ -124,6 +124,11 @@ export interface PageHtmlOptions {
   readonly startsAfterFrame?: boolean;
 }
 
+/** A module preload link, as the build writes it into the head. */
+function modulePreload(href: string, attributes = ''): string {
+  return `<link rel="modulepreload" crossorigin href="${href}"${attributes}>`;
+}
+
 /**
  * Takes the app's code out of index.html's head, its entry script and the preloads of what it
  * imports, for a template in the head that the script showing the drawing (`showDrawnPage`)
@@ -137,12 +142,9 @@ function codeAfterFrame(template: string, scripts: readonly string[]): [string, 
   if (!found) throw new Error('index.html has no module script for the app');
   const preload = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
   const imported = [...template.matchAll(preload)].map(([, href]) => href as string);
-  const links = [...new Set([...imported, ...scripts])].map(
-    (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
-  );
+  const links = [...new Set([...imported, ...scripts])].map((href) => modulePreload(href));
   const code =
-    '<template data-code>' +
-    `<link rel="modulepreload" crossorigin href="${found[1]}" data-entry>` +
+    `<template data-code>${modulePreload(found[1] as string, ' data-entry')}` +
     `${links.join('')}</template>`;
   return [template.replace(entry, '').replace(preload, ''), code];
 }
@@ -198,10 +200,7 @@ export function pageHtml(
   }, template);
   const [page, code] = startsAfterFrame
     ? codeAfterFrame(withoutStyles, scripts)
-    : [
-        withoutStyles,
-        scripts.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`).join(''),
-      ];
+    : [withoutStyles, scripts.map((href) => modulePreload(href)).join('')];
   const markups = variants.map(({ markup }) => deferPictures(markup));
   const hoisted = sharedPictureHints(markups);
   const links = [...[...entryStyles, ...styles].flatMap(drawnStyle), ...hoisted, code].join(

@@ -170,7 +170,7 @@ export class ShellPager implements PageViewController {
     this.stop();
     this.setOff();
     const wanted = from + pages;
-    this.moveTo(Number.isFinite(wanted) ? Math.min(Math.max(wanted, 0), this.lastPage) : from);
+    this.moveTo(Number.isFinite(wanted) ? this.withinPages(wanted) : from);
   }
 
   /** The pages were scrolled to `position` by the browser: the pager takes it as its own. */
@@ -178,7 +178,7 @@ export class ShellPager implements PageViewController {
     if (!Number.isFinite(position)) return;
     this.stop();
     this.setOff();
-    this.position = Math.min(Math.max(position, 0), this.lastPage);
+    this.position = this.withinPages(position);
     this.report();
   }
 
@@ -299,8 +299,13 @@ export class ShellPager implements PageViewController {
     return this.options.pageCount - 1;
   }
 
+  /** `position`, no further than the first or the last page. */
+  private withinPages(position: number): number {
+    return Math.min(Math.max(position, 0), this.lastPage);
+  }
+
   private clamp(page: number): number {
     if (!Number.isFinite(page)) return 0;
-    return Math.min(Math.max(Math.round(page), 0), this.lastPage);
+    return this.withinPages(Math.round(page));
   }
 }
