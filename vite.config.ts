@@ -81,7 +81,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // Each test waits on state, never on time; the room is for a machine busy with other work.
-    testTimeout: 20_000,
+    // Each test waits on state, never on time: the limit only catches a test that hangs, so it
+    // leaves room for a machine several times busier than it has cores (the first test of a file
+    // also compiles the lazy screens it opens).
+    testTimeout: 60_000,
   },
 });

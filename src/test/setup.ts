@@ -5,8 +5,9 @@ import { applyThemeCssVariables } from '../bramble/theme_css_variables';
 
 applyThemeCssVariables();
 
-// Lazy screens and dialogs load their modules on first use, which takes longer on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
+// Lazy screens and dialogs load their modules on first use, which takes far longer on a busy
+// machine; a wait gives up only well after that (and well inside the test's own limit).
+configure({ asyncUtilTimeout: 30_000 });
 
 // jsdom has no layout, so the browser features that report on it are stood in for here.
 class NoLayoutObserver {

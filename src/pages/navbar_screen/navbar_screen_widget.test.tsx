@@ -29,7 +29,7 @@ describe('main shell', () => {
     await user.click(screen.getByRole('tab', { name: 'Favorite' }));
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Favorite']);
     // The pager glides on to the page and stores it on the way, however slow the device.
-    await waitFor(() => expect(storage.getItem('br_bottomindex')).toBe('1'), { timeout: 10_000 });
+    await waitFor(() => expect(storage.getItem('br_bottomindex')).toBe('1'));
     storage.setItem('br_bottomindex', 'untouched');
     await user.click(screen.getByRole('tab', { name: 'Favorite' }));
     expect(selectedTab().map((tab) => tab.textContent)).toEqual(['Favorite']);
@@ -65,7 +65,7 @@ describe('main shell', () => {
     await user.click(screen.getByRole('tab', { name: 'Cart' }));
     expect(pageTransitions.running).toBe(true);
     // Once the glide past Favorite has landed on Cart.
-    await waitFor(() => expect(inert()).toEqual([true, true, false, true]), { timeout: 10_000 });
+    await waitFor(() => expect(inert()).toEqual([true, true, false, true]));
     expect(pageTransitions.running).toBe(false);
   });
 
