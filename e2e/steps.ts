@@ -166,6 +166,9 @@ export async function expectOnboardingPage(page: Page, index: number) {
 export async function swipePager(page: Page, distance: number) {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('The page has no viewport');
+  // A page drawn ahead of the app shows at once but keeps only taps until the app has it: a drag
+  // waits for the app, as on a busy phone a second try would.
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
   const y = viewport.height / 2;
   const startX = distance < 0 ? viewport.width - 40 : 40;
   await page.mouse.move(startX, y);
