@@ -157,6 +157,34 @@ test.describe('bouquet details', () => {
     await expect(page.getByRole('button', { name: 'Read more' })).toBeVisible();
   });
 
+  for (const width of [360, 480]) {
+    test(`the description is cut as on a direct visit when measured ahead on Home, ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const description = page.locator('main p', {
+        has: page.getByRole('button', { name: 'Read more' }),
+      });
+      const fontsIn = () => page.evaluate(() => document.fonts.check('400 15px "DM Sans"'));
+      await openDetails(page, '?detailJeson=1');
+      await expect.poll(fontsIn).toBe(true);
+      const direct = await description.textContent();
+
+      await openApp(page, '/navbarScreen', loggedIn);
+      // Home loads the description's fonts ahead, then measures its cut at an idle moment.
+      await expect.poll(fontsIn).toBe(true);
+      await page.evaluate(
+        () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+      );
+      await page
+        .getByRole('button', { name: /White Bouquet/ })
+        .first()
+        .tap();
+      await expectDetailsOf(page, 1);
+      await expect(description).toHaveText(direct ?? '');
+    });
+  }
+
   test('"Add To Cart" opens the cart and back returns unchanged', async ({ page }) => {
     await openDetails(page, '?detailJeson=2');
     await page.getByRole('button', { name: 'Add To Cart' }).tap();

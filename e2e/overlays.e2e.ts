@@ -114,6 +114,25 @@ test.describe('dialogs and sheets', () => {
     await expect(logout).toBeFocused();
     await expectLocation(page, '/profileScreen');
   });
+
+  test('moves the focus once, from "Pay" to the dialog itself', async ({ page }) => {
+    await openPaymentMethod(page);
+    const pay = payButton(page);
+    await pay.focus();
+    await page.evaluate(() => {
+      const moves: string[] = [];
+      (window as unknown as { focusMoves: string[] }).focusMoves = moves;
+      document.addEventListener('focusin', (event) => {
+        const target = event.target as HTMLElement;
+        moves.push(`${target.tagName.toLowerCase()} ${target.getAttribute('aria-label') ?? ''}`);
+      });
+    });
+    await page.keyboard.press('Enter');
+    await expect(paymentDialog(page)).toBeFocused();
+    expect(
+      await page.evaluate(() => (window as unknown as { focusMoves: string[] }).focusMoves),
+    ).toEqual(['dialog Payment completed']);
+  });
 });
 
 test.describe('the logout card', () => {

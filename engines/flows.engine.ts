@@ -84,8 +84,18 @@ test('cart to payment: "Pay" confirms, and "Go to home" lands on Home', async ({
   await shopper.tap(button('Payment', tabPanel('Cart')));
   await shopper.expectLocation('/paymentMethod');
   await shopper.tap({ role: 'radio', name: 'Paypal' });
+  await shopper.tab.run(`
+    window.focusMoves = [];
+    document.addEventListener('focusin', (event) => {
+      const label = event.target.getAttribute('aria-label') || '';
+      window.focusMoves.push(event.target.tagName.toLowerCase() + ' ' + label);
+    });`);
   await shopper.tap(button('Pay'));
   const dialog: Query = { role: 'dialog', name: 'Payment completed' };
+  await shopper.see(dialog);
+  // The focus goes once, straight to the dialog, whether or not the tap focused "Pay" first.
+  const moves = await shopper.tab.run<string[]>('return window.focusMoves;');
+  expect(moves.filter((move) => move !== 'button Pay')).toEqual(['dialog Payment completed']);
   await shopper.tap(button('Go to home', dialog));
   await shopper.expectLocation('/navbarScreen');
   await expectOnTab(shopper, 'Home');

@@ -2,6 +2,8 @@ import type { BrTextStyle } from './bramble_theme';
 import { fontStacks } from './bramble_theme';
 
 let context: CanvasRenderingContext2D | null | undefined;
+let contextFont = '';
+let contextSpacing = '';
 
 /** The width of `text` laid out on one line in `style`; `undefined` when it cannot be measured. */
 export function getTextWidth(text: string | undefined, style: BrTextStyle): number | undefined {
@@ -14,7 +16,11 @@ export function getTextWidth(text: string | undefined, style: BrTextStyle): numb
     }
   }
   if (!context) return undefined;
-  context.font = `${style.fontWeight} ${style.fontSize}px ${fontStacks[style.fontFamily]}`;
-  context.letterSpacing = `${style.letterSpacing ?? 0}px`;
+  // Setting the font parses it anew each time, which costs more than most measures: only a new
+  // one is set.
+  const font = `${style.fontWeight} ${style.fontSize}px ${fontStacks[style.fontFamily]}`;
+  const spacing = `${style.letterSpacing ?? 0}px`;
+  if (font !== contextFont) context.font = contextFont = font;
+  if (spacing !== contextSpacing) context.letterSpacing = contextSpacing = spacing;
   return context.measureText(text).width;
 }

@@ -37,6 +37,26 @@ function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>): void {
 }
 
 /**
+ * Opens the dialog modally with the focus on the dialog itself, moved there once. Marked
+ * `autofocus`, the dialog takes the focus in Firefox and WebKit; Chromium ignores the mark and
+ * focuses the first control inside, so the content is inert while the dialog opens: with nothing
+ * inside to take the focus, the dialog keeps it.
+ */
+function openTakingFocus(dialog: HTMLDialogElement): void {
+  dialog.setAttribute('autofocus', '');
+  const content = [...dialog.children].filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && !child.inert,
+  );
+  for (const child of content) child.inert = true;
+  try {
+    dialog.showModal();
+  } finally {
+    for (const child of content) child.inert = false;
+  }
+  if (document.activeElement !== dialog) dialog.focus({ preventScroll: true });
+}
+
+/**
  * One dialog or bottom sheet, on the platform's modal `<dialog>`: the page under it is inert,
  * Escape (or the system's back gesture, where the browser routes it to the dialog) dismisses it,
  * and a tap on the scrim around it does too. Focus goes to the dialog itself, not to its first
@@ -61,15 +81,11 @@ function ModalOverlay({ entry, onDismiss }: { entry: OverlayEntry; onDismiss?: (
     // let a page refuse); the overlay then closes as a dismissal would, or stays when it cannot.
     const onClose = () => {
       if (canDismiss()) dismiss();
-      else if (dialog.isConnected) dialog.showModal();
+      else if (dialog.isConnected) openTakingFocus(dialog);
     };
     dialog.addEventListener('cancel', onCancel);
     dialog.addEventListener('close', onClose);
-    // Marked to take the focus itself, so that opening it does not first look for and focus a
-    // control inside, only to move the focus again.
-    dialog.setAttribute('autofocus', '');
-    dialog.showModal();
-    dialog.focus({ preventScroll: true });
+    openTakingFocus(dialog);
     return () => {
       dialog.removeEventListener('cancel', onCancel);
       dialog.removeEventListener('close', onClose);

@@ -139,6 +139,81 @@ export const LineMeasureContext =
   createContext<(host: HTMLElement) => MeasuringCounter>(measureInBox);
 
 /**
+ * Cuts measured in the page's own layout, by the box's width, once every font they use was in:
+ * a box of a width already measured shows its cut with no measuring at all.
+ */
+const cutsByWidth = new Map<number, ShortenedText>();
+let lastCut: ShortenedText | undefined;
+
+/** The fonts of the text and of its ending, as the font set names them. */
+function descriptionFonts(): string[] {
+  const { text, more } = styles15();
+  return [text, more].map(
+    (style) => `${style.fontWeight} ${style.fontSize}px ${String(textStyleCss(style).fontFamily)}`,
+  );
+}
+
+function fontsIn(): boolean {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts) return true;
+  try {
+    return fonts.status === 'loaded' && descriptionFonts().every((font) => fonts.check(font));
+  } catch {
+    return false;
+  }
+}
+
+/** Loads the description's fonts ahead of need; settles either way, with whether they came in. */
+export async function loadDescriptionFonts(): Promise<boolean> {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts) return true;
+  try {
+    await Promise.all(descriptionFonts().map((font) => fonts.load(font)));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function measureCut(host: HTMLElement, makeCounter: (host: HTMLElement) => MeasuringCounter) {
+  const counter = makeCounter(host);
+  const cut = shortenToLines(descriptionText, collapsedLines, counter, counter.estimate);
+  if (makeCounter === measureInBox && host.clientWidth > 0 && fontsIn()) {
+    cutsByWidth.set(host.clientWidth, cut);
+    lastCut = cut;
+  }
+  return cut;
+}
+
+/**
+ * Measures the cut for a box `width` wide, in a hidden box of that width, for a moment when the
+ * device is idle: a page whose box then comes out that wide shows the cut in its first frame
+ * without measuring it. Nothing is measured or kept unless the fonts are in
+ * (`loadDescriptionFonts`).
+ */
+export function prepareDescriptionCut(width: number): void {
+  const box = Math.round(width);
+  if (!(box > 0) || cutsByWidth.has(box) || typeof document === 'undefined') return;
+  const host = document.createElement('div');
+  host.className = styles.box ?? '';
+  host.setAttribute('aria-hidden', 'true');
+  Object.assign(host.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: `${box}px`,
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(host);
+  try {
+    if (fontsIn()) measureCut(host, measureInBox);
+  } finally {
+    host.remove();
+  }
+}
+
+/**
  * The bouquet description, two lines with "Read more" until it is opened. It always shows its own
  * fixed text: `description` is accepted for the hosts' sake and not shown.
  */
@@ -146,7 +221,14 @@ export function DescriptionWidgets(_props: { description?: string }) {
   const hostRef = useRef<HTMLDivElement>(null);
   const makeCounter = useContext(LineMeasureContext);
   const [expanded, setExpanded] = useState(false);
-  const [fit, setFit] = useState<ShortenedText>({ text: descriptionText, shortened: false });
+  // The cut last measured is most likely this box's too; the first layout confirms it.
+  const [fit, setFit] = useState<ShortenedText>(
+    () => (makeCounter === measureInBox && lastCut) || { text: descriptionText, shortened: false },
+  );
+  const shown = useRef(fit);
+  useLayoutEffect(() => {
+    shown.current = fit;
+  });
   const style = styles15();
 
   useLayoutEffect(() => {
@@ -156,17 +238,20 @@ export function DescriptionWidgets(_props: { description?: string }) {
     let live = true;
     let awaitedFonts: Promise<FontFaceSet> | undefined;
     const fonts = document.fonts as FontFaceSet | undefined;
-    const measure = () => {
+    const measure = (again = false) => {
       if (!live) return;
       width = host.clientWidth;
-      const counter = makeCounter(host);
-      const cut = shortenToLines(descriptionText, collapsedLines, counter, counter.estimate);
-      // In place before the frame is painted.
-      flushSync(() => setFit(cut));
+      const known = again || makeCounter !== measureInBox ? undefined : cutsByWidth.get(width);
+      const cut = known ?? measureCut(host, makeCounter);
+      // In place before the frame is painted; a cut already shown draws nothing again.
+      if (cut.text !== shown.current.text || cut.shortened !== shown.current.shortened) {
+        flushSync(() => setFit(cut));
+      }
+      if (known) return;
       // A font the layout has just asked for is still on its way: measured again once it is in.
       if (fonts && fonts.status !== 'loaded' && fonts.ready !== awaitedFonts) {
         awaitedFonts = fonts.ready;
-        void awaitedFonts.then(measure);
+        void awaitedFonts.then(() => measure(true));
       }
     };
     // The observer's first call comes after the frame's own layout and before its paint: the cut

@@ -5,9 +5,12 @@ import { BrambleTheme, bodyText, screenColors } from '../../../bramble/bramble_t
 import { useCreateModel, useGuardedRefresh } from '../../../bramble/model_hooks';
 import { useBrNav } from '../../../bramble/nav/nav_context';
 import { CommanComponentWidget } from '../../../components/comman_component/comman_component_widget';
+import { pageTransitions } from '../../../bramble/nav/page_transitions';
 import {
   DescriptionWidgets,
   descriptionText,
+  loadDescriptionFonts,
+  prepareDescriptionCut,
 } from '../../../custom_code/widgets/description_widgets';
 import { BouquetNotFound } from './parts/bouquet_not_found';
 import { FavouriteButton } from './parts/favourite_button';
@@ -18,8 +21,39 @@ import { bouquetAt, BouquetsDetailsModel, toggleFavourite } from './bouquets_det
 import styles from './bouquets_details.module.css';
 import { Picture } from '../../../bramble/picture';
 
-/** The picture header's own fill, the pale lilac of the bouquet rows. */
 const moreBouquetCount = 3;
+/** The description's box is the page's width less these sides of its section. */
+const sectionSides = 2 * 20;
+
+/** Runs the task once the device is idle and no page is moving. */
+function whenStill(task: () => void): void {
+  requestIdleCallback(() => {
+    if (!pageTransitions.running) {
+      task();
+      return;
+    }
+    const stop = pageTransitions.onAllEnded(() => {
+      stop();
+      whenStill(task);
+    });
+  });
+}
+
+/**
+ * Loads the description's fonts and measures its cut for this device's width, at still moments:
+ * this code is fetched ahead while the shopper is on the page before, so the first visit shows
+ * the cut, in its own fonts, without measuring it in its first frame.
+ */
+function prepareAhead(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  whenStill(() => {
+    void loadDescriptionFonts().then((loaded) => {
+      if (!loaded) return;
+      whenStill(() => prepareDescriptionCut(document.documentElement.clientWidth - sectionSides));
+    });
+  });
+}
+prepareAhead();
 
 /** One bouquet: pictures, favourite mark, name, price, description and more bouquets. */
 export function BouquetsDetailsWidget({ detailJeson }: { detailJeson?: number }) {
