@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from './next_task';
 
 /** Settles in a posted task of its own, after those posted before it. */
 const aTaskLater = () => new Promise<void>((resolve) => nextTask(resolve));
 
 describe('nextTask', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('runs once, after the task that asked has ended', async () => {
     const runs: string[] = [];
     const ran = new Promise<void>((resolve) =>
@@ -28,5 +32,25 @@ describe('nextTask', () => {
     await aTaskLater();
     await aTaskLater();
     expect(ran).toBe(false);
+  });
+
+  it('asks the browser’s scheduler for a task the shopper waits for, and calls it off there', () => {
+    const posted: { task: () => void; priority: string; signal: AbortSignal }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, options: { priority: string; signal: AbortSignal }) => {
+        posted.push({ task, ...options });
+        return new Promise<void>(() => {});
+      },
+    });
+    let runs = 0;
+    nextTask(() => (runs += 1));
+    const cancel = nextTask(() => (runs += 10));
+    cancel();
+    expect(posted.map((p) => [p.priority, p.signal.aborted])).toEqual([
+      ['user-blocking', false],
+      ['user-blocking', true],
+    ]);
+    for (const p of posted) p.task();
+    expect(runs).toBe(1);
   });
 });
