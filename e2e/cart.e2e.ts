@@ -36,8 +36,8 @@ test.describe('cart page', () => {
   test('leaves the quantity at one when its marks are tapped', async ({ page }) => {
     await openCart(page);
     const first = cartItems(page).first();
-    // The delete, minus and plus marks, by their pictures' file names.
-    const marks = first.locator('img[src*="delete"], img[src*="add_"], img[src*="remove_"]');
+    // The delete, minus and plus marks: the row's drawings, the bouquet being its one picture.
+    const marks = first.locator('svg');
     await expect(marks).toHaveCount(3);
     for (const mark of await marks.all()) await mark.tap();
     await expect(first).toContainText('Quantity 1');

@@ -3,8 +3,19 @@ import { drawnDevice } from './drawing_ahead';
 
 const query = '(prefers-reduced-motion: reduce)';
 
+let asked: { readonly of: Window['matchMedia']; readonly list: MediaQueryList } | undefined;
+
+/**
+ * The one list that follows the setting: every page asks on each render, and each new list costs
+ * the browser a parse and an evaluation of the query.
+ */
 function media(): MediaQueryList | undefined {
-  return typeof window.matchMedia === 'function' ? window.matchMedia(query) : undefined;
+  // Read off the window, not called, so that a stand-in put there later is asked afresh.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const matchMedia = window.matchMedia;
+  if (typeof matchMedia !== 'function') return undefined;
+  if (asked?.of !== matchMedia) asked = { of: matchMedia, list: window.matchMedia(query) };
+  return asked.list;
 }
 
 function subscribe(onChange: () => void): () => void {

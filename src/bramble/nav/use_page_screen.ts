@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { nextTask } from '../next_task';
 import type { StackEntry } from './page_stack';
 
 /** Starts fetching the entry's screen; `undefined` when it can already draw. */
@@ -36,8 +37,7 @@ export function usePageScreen(entry: StackEntry, initial: boolean, load: LoadPag
   const [drawn, setDrawn] = useState(initial);
   useEffect(() => {
     if (drawn || loading) return;
-    const task = setTimeout(() => flushSync(() => setDrawn(true)), 0);
-    return () => clearTimeout(task);
+    return nextTask(() => flushSync(() => setDrawn(true)));
   }, [drawn, loading]);
   useEffect(() => {
     if (!loading) return;
@@ -45,9 +45,12 @@ export function usePageScreen(entry: StackEntry, initial: boolean, load: LoadPag
     loading.then(
       () => {
         if (!live) return;
-        setLoading(undefined);
-        // Arrived in a task of its own already.
-        setDrawn(true);
+        // Arrived in a task of its own already: drawn in it, rather than behind whatever else
+        // waits for React's scheduler.
+        flushSync(() => {
+          setLoading(undefined);
+          setDrawn(true);
+        });
       },
       (error: unknown) => {
         if (!live) return;

@@ -1,10 +1,14 @@
+import { memo } from 'react';
+import type { CSSProperties } from 'react';
 import type { FlowersPriceStruct } from '../../../backend/schema/structs/flowers_price_struct';
 import { assetImageUrl } from '../../../bramble/asset_images';
-import { BrambleTheme, bodyText } from '../../../bramble/bramble_theme';
 import { Img1 } from '../../../custom_code/widgets/img1';
 import styles from '../cart.module.css';
 import { usePictureLoading } from '../../../bramble/picture_loading';
 import { Picture } from '../../../bramble/picture';
+import deleteMark from '../../../assets/images/delete.svg?raw';
+import minusMark from '../../../assets/images/remove_FILL0_wght400_GRAD0_opsz24_1.svg?raw';
+import plusMark from '../../../assets/images/add_FILL0_wght400_GRAD0_opsz24.svg?raw';
 
 /** How a row's picture sits: the page centres the bouquet on a wider blob, the tab tucks it in the corner. */
 export interface CartPictureLayout {
@@ -30,14 +34,48 @@ export const tabPicture: CartPictureLayout = {
 
 const bouquetWidth = 140;
 const bouquetHeight = 115;
-const deleteIconSize = 20;
-const quantityIconSize = 20;
+
+interface PictureBoxes {
+  readonly block: CSSProperties;
+  readonly blob: CSSProperties | undefined;
+}
+
+const boxesByLayout = new WeakMap<CartPictureLayout, PictureBoxes>();
+
+/** The picture block's size and the blob's place in it, worked out once per layout for every row. */
+function pictureBoxes(picture: CartPictureLayout): PictureBoxes {
+  let boxes = boxesByLayout.get(picture);
+  if (!boxes) {
+    // The block is as large as the larger of the blob and the bouquet drawn over it.
+    const width = Math.max(picture.width, bouquetWidth);
+    const height = Math.max(picture.height, bouquetHeight);
+    boxes = {
+      block: { width, height },
+      blob:
+        picture.placement === 'centred'
+          ? { left: (width - picture.width) / 2, top: (height - picture.height) / 2 }
+          : undefined,
+    };
+    boxesByLayout.set(picture, boxes);
+  }
+  return boxes;
+}
+
+/**
+ * A mark of the row drawn in the page itself: each picture element costs the browser a load of its
+ * own and, for a vector picture, a document of its own, and a row has three of these.
+ */
+function Mark({ svg }: { svg: string }) {
+  return (
+    <span className={styles.icon} aria-hidden="true" dangerouslySetInnerHTML={{ __html: svg }} />
+  );
+}
 
 /**
  * One bouquet of the cart. The quantity stays at one and nothing here reacts to a tap, so the
- * delete, minus and plus marks are plain pictures.
+ * delete, minus and plus marks are plain drawings.
  */
-export function CartItemRow({
+export const CartItemRow = memo(function CartItemRow({
   item,
   picture,
 }: {
@@ -45,18 +83,10 @@ export function CartItemRow({
   picture: CartPictureLayout;
 }) {
   const loading = usePictureLoading();
-  const theme = BrambleTheme.of();
-  const { colors } = theme;
-  // The block is as large as the larger of the blob and the bouquet drawn over it.
-  const blockWidth = Math.max(picture.width, bouquetWidth);
-  const blockHeight = Math.max(picture.height, bouquetHeight);
+  const boxes = pictureBoxes(picture);
   return (
     <li className={styles.row}>
-      <div
-        className={styles.picture}
-        data-layout={picture.placement}
-        style={{ width: blockWidth, height: blockHeight }}
-      >
+      <div className={styles.picture} data-layout={picture.placement} style={boxes.block}>
         <Picture
           loading={loading}
           className={styles.pictureBackground}
@@ -65,11 +95,7 @@ export function CartItemRow({
           width={picture.width}
           height={picture.height}
           fetchPriority={picture.fetchPriority}
-          style={
-            picture.placement === 'centred'
-              ? { left: (blockWidth - picture.width) / 2, top: (blockHeight - picture.height) / 2 }
-              : undefined
-          }
+          style={boxes.blob}
         />
         <span className={styles.pictureForeground}>
           <Img1 width={bouquetWidth} height={bouquetHeight} imageName={item.img1} />
@@ -77,47 +103,24 @@ export function CartItemRow({
       </div>
       <div className={styles.details}>
         <div className={styles.nameLine}>
-          <p className={styles.oneLine} title={item.flowername} style={bodyText({ fontSize: 17 })}>
+          <p className={`${styles.oneLine} ${styles.name}`} title={item.flowername}>
             {item.flowername}
           </p>
-          <Picture
-            loading={loading}
-            className={styles.icon}
-            src={assetImageUrl('delete.png')}
-            alt=""
-            width={deleteIconSize}
-            height={deleteIconSize}
-          />
+          <Mark svg={deleteMark} />
         </div>
-        <p className={styles.oneLine} style={bodyText({ fontSize: 18, fontWeight: 500 })}>
-          {item.price}
-        </p>
+        <p className={`${styles.oneLine} ${styles.price}`}>{item.price}</p>
         <div className={styles.quantity}>
-          <span className={styles.quantityBox} style={{ background: colors.secondary }}>
-            <Picture
-              loading={loading}
-              className={styles.icon}
-              src={assetImageUrl('remove_FILL0_wght400_GRAD0_opsz24_1.png')}
-              alt=""
-              width={quantityIconSize}
-              height={quantityIconSize}
-            />
+          <span className={`${styles.quantityBox} ${styles.minusBox}`}>
+            <Mark svg={minusMark} />
           </span>
-          <p className={styles.oneLine} style={bodyText({ fontSize: 17, fontWeight: 600 })}>
+          <p className={`${styles.oneLine} ${styles.count}`}>
             <span className={styles.visuallyHidden}>Quantity </span>1
           </p>
-          <span className={styles.quantityBox} style={{ background: colors.primary }}>
-            <Picture
-              loading={loading}
-              className={styles.icon}
-              src={assetImageUrl('add_FILL0_wght400_GRAD0_opsz24.png')}
-              alt=""
-              width={quantityIconSize}
-              height={quantityIconSize}
-            />
+          <span className={`${styles.quantityBox} ${styles.plusBox}`}>
+            <Mark svg={plusMark} />
           </span>
         </div>
       </div>
     </li>
   );
-}
+});
