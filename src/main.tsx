@@ -5,11 +5,13 @@ import './styles/app.css';
 import type { ReactNode } from 'react';
 import { startTransition, useEffect, useLayoutEffect } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appPages } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
+import { takeOverDrawing } from './bramble/drawing_ahead';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
+import { deviceMotion } from './bramble/use_reduced_motion';
 import { keepDrawnTap } from './drawn_page';
 import { MyApp } from './my_app';
 import { reloadOnMissingScreen } from './reload_for_new_version';
@@ -53,7 +55,6 @@ async function main(): Promise<void> {
         new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)),
       ]);
   await Promise.all([state.initializePersistedState(), firstScreen]);
-  const root = createRoot(container);
   const drawnTaps = keepDrawnTap(container);
   const app = (
     <AppStateProvider state={state}>
@@ -61,6 +62,8 @@ async function main(): Promise<void> {
     </AppStateProvider>
   );
   let drawnTap = () => {};
+  // The drawing shown was chosen by this device's motion settings.
+  if (drawnAhead) takeOverDrawing(deviceMotion());
   const shown = () => {
     drawnTap = drawnTaps();
     container.removeAttribute('data-prerendered');
@@ -74,17 +77,21 @@ async function main(): Promise<void> {
     appPages.prefetchAllLater();
   };
   if (drawnAhead) {
-    // The drawing is in sight, inert, until the app's frame takes its place: the app renders in
-    // slices that leave the page free between them, and takes over in the commit that shows it.
-    startTransition(() =>
-      root.render(
+    // The drawing is in sight, inert, until the app takes it over: the app renders in slices that
+    // leave the page free between them, finds its own markup in the drawing and keeps it, so the
+    // page is neither built nor laid out anew. Were a part of it not to fit, that part would be
+    // drawn afresh in the same commit.
+    startTransition(() => {
+      hydrateRoot(
+        container,
         <OnCommit shown={shown} settled={settled}>
           {app}
         </OnCommit>,
-      ),
-    );
+      );
+    });
   } else {
     // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
+    const root = createRoot(container);
     flushSync(() => root.render(app));
     shown();
     settled();
