@@ -116,8 +116,14 @@ async function expectTakenOverAsDrawn(
   address: string,
   prefs: StoredPrefs,
 ): Promise<void> {
-  const errors: Error[] = [];
+  const errors: (Error | string)[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  // A part the app could not take over as drawn is drawn anew, with a warning.
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('drawn anew')) {
+      errors.push(message.text());
+    }
+  });
   await seedPreferences(page, prefs);
   await recordFirstFrameText(page);
   const script = await openHeld(page, address);

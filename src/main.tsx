@@ -40,6 +40,14 @@ function OnCommit({
   return children;
 }
 
+/**
+ * A part of a drawn page that the app could not take over as it found it, and drew anew: what the
+ * shopper sees is the app's own frame, so this is a note for its developers, not a failure.
+ */
+function drawnAnew(error: unknown): void {
+  console.warn('A part of the drawn page was drawn anew:', error);
+}
+
 /** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
   reloadOnMissingScreen();
@@ -62,8 +70,6 @@ async function main(): Promise<void> {
     </AppStateProvider>
   );
   let drawnTap = () => {};
-  // The drawing shown was chosen by this device's motion settings.
-  if (drawnAhead) takeOverDrawing(deviceMotion());
   const shown = () => {
     drawnTap = drawnTaps();
     container.removeAttribute('data-prerendered');
@@ -76,19 +82,24 @@ async function main(): Promise<void> {
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawnTap)));
     appPages.prefetchAllLater();
   };
-  if (drawnAhead) {
+  const takingOver = (
+    <OnCommit shown={shown} settled={settled}>
+      {app}
+    </OnCommit>
+  );
+  if (drawnAhead && appPages.drawsAtOnce(window.location.pathname)) {
     // The drawing is in sight, inert, until the app takes it over: the app renders in slices that
     // leave the page free between them, finds its own markup in the drawing and keeps it, so the
-    // page is neither built nor laid out anew. Were a part of it not to fit, that part would be
-    // drawn afresh in the same commit.
+    // page is neither built nor laid out anew. The drawing shown was chosen by this device's
+    // motion settings, which its parts first draw by.
+    takeOverDrawing(deviceMotion());
     startTransition(() => {
-      hydrateRoot(
-        container,
-        <OnCommit shown={shown} settled={settled}>
-          {app}
-        </OnCommit>,
-      );
+      hydrateRoot(container, takingOver, { onRecoverableError: drawnAnew });
     });
+  } else if (drawnAhead) {
+    // The page's screen failed to come: the app's frame, which says so, takes the drawing's place
+    // in the commit that shows it.
+    startTransition(() => createRoot(container).render(takingOver));
   } else {
     // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
     const root = createRoot(container);
