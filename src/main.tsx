@@ -9,7 +9,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appPages } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
-import { takeOverDrawing } from './bramble/drawing_ahead';
+import { takeOverDrawing, tookOverDrawing } from './bramble/drawing_ahead';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
 import { deviceMotion } from './bramble/use_reduced_motion';
 import { keepDrawnTap } from './drawn_page';
@@ -71,6 +71,7 @@ async function main(): Promise<void> {
   );
   let drawnTap = () => {};
   const shown = () => {
+    tookOverDrawing();
     drawnTap = drawnTaps();
     container.removeAttribute('data-prerendered');
     container.removeAttribute('inert');

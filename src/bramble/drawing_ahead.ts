@@ -42,9 +42,22 @@ export function takeOverDrawing(device: DrawnDevice): void {
   takenOverFor = device;
 }
 
+/** Tells that the app has taken the drawing over: what it draws from now on, it draws anew. */
+export function tookOverDrawing(): void {
+  takenOverFor = undefined;
+}
+
 /** The device a part's first draw is drawn for: at build time, or taking over a drawing. */
 export function deviceDrawnFor(): DrawnDevice | undefined {
   return drawnFor ?? takenOverFor;
+}
+
+/**
+ * Whether a part now first drawn draws a page ahead of time: at build time, or as the app takes
+ * such a drawing over (a part's first draw only: read it once, as it mounts).
+ */
+export function firstDrawnAhead(): boolean {
+  return deviceDrawnFor() !== undefined;
 }
 
 const unchanging = () => () => {};
@@ -57,6 +70,6 @@ export function useDrawnAhead(): boolean {
   return useSyncExternalStore(
     unchanging,
     () => false,
-    () => deviceDrawnFor() !== undefined,
+    firstDrawnAhead,
   );
 }
