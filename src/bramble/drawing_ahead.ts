@@ -67,9 +67,5 @@ const unchanging = () => () => {};
  * a drawing, after which the caller draws again, as the app.
  */
 export function useDrawnAhead(): boolean {
-  return useSyncExternalStore(
-    unchanging,
-    () => false,
-    firstDrawnAhead,
-  );
+  return useSyncExternalStore(unchanging, () => false, firstDrawnAhead);
 }
