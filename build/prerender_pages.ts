@@ -96,7 +96,8 @@ const pictureHint = /<link rel="preload" as="image"[^>]*>/g;
  * are in, and the browser runs those parses ahead of the frame, so a page of many pictures would
  * show nothing until every one of them had been parsed. React's own preload hints for them go too,
  * as a preload parses its picture just the same. Each picture keeps its place and size in the
- * first frame and shows once it is in; the app's frame that takes over asks for them as usual.
+ * first frame and shows once it is in; the app keeps these elements as it takes the drawing over,
+ * and a picture in view loads once laid out, lazily marked or not.
  */
 export function deferPictures(markup: string): string {
   const high = /\sfetchPriority="high"/i;

@@ -106,6 +106,41 @@ const shoppers: readonly [string, StoredPrefs][] = [
   ['a returning shopper', loggedIn],
 ];
 
+/**
+ * Opens `address` with its script held, then lets the app take the drawing over: its first frame
+ * shows the drawing's text, in the drawing's own elements, which the app keeps as it finds them,
+ * and nothing fails on the way.
+ */
+async function expectTakenOverAsDrawn(
+  page: Page,
+  address: string,
+  prefs: StoredPrefs,
+): Promise<void> {
+  const errors: (Error | string)[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // A part the app could not take over as drawn is drawn anew, with a warning.
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('drawn anew')) {
+      errors.push(message.text());
+    }
+  });
+  await seedPreferences(page, prefs);
+  await recordFirstFrameText(page);
+  const script = await openHeld(page, address);
+  await expect(drawn(page)).toHaveCount(1);
+  const drawnText = await page.evaluate(rootText);
+  expect(drawnText).not.toBe('');
+  await page.evaluate(() => {
+    document.getElementById('root')?.firstElementChild?.setAttribute('data-e2e-drawn', '');
+  });
+  script.release();
+  await expect
+    .poll(() => page.evaluate(() => (window as { firstFrameText?: string }).firstFrameText))
+    .toBe(drawnText);
+  await expect(page.locator('#root:not([data-prerendered]) > [data-e2e-drawn]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+}
+
 test.describe('pages drawn ahead', () => {
   test('the build drew every page', () => {
     expect(drawnAddresses).toContain('/');
@@ -118,19 +153,19 @@ test.describe('pages drawn ahead', () => {
       test(`${address} is drawn for ${shopper} with the text of the app's first frame`, async ({
         page,
       }) => {
-        await seedPreferences(page, prefs);
-        await recordFirstFrameText(page);
-        const script = await openHeld(page, address);
-        await expect(drawn(page)).toHaveCount(1);
-        const drawnText = await page.evaluate(rootText);
-        expect(drawnText).not.toBe('');
-        script.release();
-        await expect
-          .poll(() => page.evaluate(() => (window as { firstFrameText?: string }).firstFrameText))
-          .toBe(drawnText);
+        await expectTakenOverAsDrawn(page, address, prefs);
       });
     }
   }
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    for (const address of ['/navbarScreen', '/bouquetsDetails?detailJeson=2', '/cart', '/']) {
+      test(`${address} is drawn with the text of the app's first frame`, async ({ page }) => {
+        await expectTakenOverAsDrawn(page, address, address === '/' ? {} : loggedIn);
+      });
+    }
+  });
 
   const undrawn: readonly [string, string, StoredPrefs][] = [
     ['an address the app does not have', '/nowhere', {}],

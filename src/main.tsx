@@ -5,11 +5,13 @@ import './styles/app.css';
 import type { ReactNode } from 'react';
 import { startTransition, useEffect, useLayoutEffect } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appPages } from './app_routes';
 import { AppStateProvider } from './app_state/app_state_context';
 import { BrAppState } from './app_state/br_app_state';
+import { takeOverDrawing, tookOverDrawing } from './bramble/drawing_ahead';
 import { applyThemeCssVariables } from './bramble/theme_css_variables';
+import { deviceMotion } from './bramble/use_reduced_motion';
 import { keepDrawnTap } from './drawn_page';
 import { MyApp } from './my_app';
 import { reloadOnMissingScreen } from './reload_for_new_version';
@@ -38,6 +40,14 @@ function OnCommit({
   return children;
 }
 
+/**
+ * A part of a drawn page that the app could not take over as it found it, and drew anew: what the
+ * shopper sees is the app's own frame, so this is a note for its developers, not a failure.
+ */
+function drawnAnew(error: unknown): void {
+  console.warn('A part of the drawn page was drawn anew:', error);
+}
+
 /** Loads the persisted state, and the first page's screen, before anything is drawn. */
 async function main(): Promise<void> {
   reloadOnMissingScreen();
@@ -53,7 +63,6 @@ async function main(): Promise<void> {
         new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)),
       ]);
   await Promise.all([state.initializePersistedState(), firstScreen]);
-  const root = createRoot(container);
   const drawnTaps = keepDrawnTap(container);
   const app = (
     <AppStateProvider state={state}>
@@ -62,6 +71,7 @@ async function main(): Promise<void> {
   );
   let drawnTap = () => {};
   const shown = () => {
+    tookOverDrawing();
     drawnTap = drawnTaps();
     container.removeAttribute('data-prerendered');
     container.removeAttribute('inert');
@@ -73,18 +83,27 @@ async function main(): Promise<void> {
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawnTap)));
     appPages.prefetchAllLater();
   };
-  if (drawnAhead) {
-    // The drawing is in sight, inert, until the app's frame takes its place: the app renders in
-    // slices that leave the page free between them, and takes over in the commit that shows it.
-    startTransition(() =>
-      root.render(
-        <OnCommit shown={shown} settled={settled}>
-          {app}
-        </OnCommit>,
-      ),
-    );
+  const takingOver = (
+    <OnCommit shown={shown} settled={settled}>
+      {app}
+    </OnCommit>
+  );
+  if (drawnAhead && appPages.drawsAtOnce(window.location.pathname)) {
+    // The drawing is in sight, inert, until the app takes it over: the app renders in slices that
+    // leave the page free between them, finds its own markup in the drawing and keeps it, so the
+    // page is neither built nor laid out anew. The drawing shown was chosen by this device's
+    // motion settings, which its parts first draw by.
+    takeOverDrawing(deviceMotion());
+    startTransition(() => {
+      hydrateRoot(container, takingOver, { onRecoverableError: drawnAnew });
+    });
+  } else if (drawnAhead) {
+    // The page's screen failed to come: the app's frame, which says so, takes the drawing's place
+    // in the commit that shows it.
+    startTransition(() => createRoot(container).render(takingOver));
   } else {
     // Drawn in this task: everything the first frame needs is here, so it need not wait its turn.
+    const root = createRoot(container);
     flushSync(() => root.render(app));
     shown();
     settled();

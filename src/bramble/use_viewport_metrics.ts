@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { drawnDevice } from './drawing_ahead';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -41,5 +42,9 @@ export function useViewportMetrics(): string {
   return useSyncExternalStore(subscribe, snapshot, unmeasured);
 }
 
-/** A page drawn ahead of time has no screen to measure; the real size follows once it runs. */
-const unmeasured = (): string => '';
+/**
+ * A page drawn ahead of time has no screen to measure; the real size follows once it runs. The app
+ * taking such a drawing over measures the screen at once: the size draws nothing, and a second
+ * draw of the caller for it alone would be work for nothing (and a form's rebuild).
+ */
+const unmeasured = (): string => (drawnDevice() || typeof window === 'undefined' ? '' : snapshot());

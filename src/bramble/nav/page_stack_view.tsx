@@ -106,6 +106,10 @@ const PageFrame = memo(function PageFrame({
     [entry],
   );
   const screen = usePageScreen(entry, initial, load);
+  // A page of the first frame whose screen is already here never suspends, so it draws with no
+  // boundary: the app then takes over a page drawn at build time in one pass, its content with it,
+  // where a boundary's content would be taken over in a later pass of its own.
+  const [bare] = useState(initial && !screen.loading);
   const left = useCallback(() => onLeft(entry.key), [onLeft, entry.key]);
   // A new page slides in once its screen has drawn (or has failed), or with the placeholder when
   // it takes long; until then the page under it stays in sight.
@@ -139,6 +143,8 @@ const PageFrame = memo(function PageFrame({
     content = <LoadFailure error={screen.failure.error} />;
   } else if (screen.loading || !screen.drawn) {
     content = <PagePlaceholder />;
+  } else if (bare) {
+    content = page;
   } else {
     content = <Suspense fallback={<PagePlaceholder />}>{page}</Suspense>;
   }

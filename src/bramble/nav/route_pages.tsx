@@ -79,6 +79,14 @@ export class RoutePages {
     return this.load({ routeName })?.catch(() => {}) ?? Promise.resolve();
   }
 
+  /** Whether the screen of the location the app opens at is here, so that its page draws at once. */
+  drawsAtOnce(pathname: string): boolean {
+    const lazy = this.routes.lazyScreenOf(
+      this.routeOf({ routeName: this.routes.routeForPath(pathname) }),
+    );
+    return !lazy || lazy.loaded;
+  }
+
   /** Fetches, when the device is calm, the screens of the routes `routeName`'s page leads to. */
   prefetchLeadsFrom(routeName: RouteName | undefined): void {
     const next = routeName === undefined ? [] : this.routes.leadsTo(routeName);

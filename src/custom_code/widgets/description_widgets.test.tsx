@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawingFor, takeOverDrawing } from '../../bramble/drawing_ahead';
 import type { LineCounter } from './shorten_to_lines';
 import { shortenToLines } from './shorten_to_lines';
 import {
@@ -178,5 +180,28 @@ describe('measuring in the box', () => {
     await Promise.resolve();
     expect(host.childElementCount).toBe(0);
     host.remove();
+  });
+
+  it('keeps the room of its text in a drawing, and is measured once the app takes that over', async () => {
+    const device = { reducedMotion: false, animates: true };
+    const page = () => (
+      <LineMeasureContext.Provider value={() => fixedWidth(60)}>
+        <DescriptionWidgets />
+      </LineMeasureContext.Provider>
+    );
+    const markup = await drawingFor(device, () => Promise.resolve(renderToString(page())));
+    const container = document.createElement('div');
+    container.innerHTML = markup;
+    document.body.append(container);
+    expect(container.querySelector('p')).toHaveTextContent(/^$/);
+
+    takeOverDrawing(device);
+    const onRecoverableError = vi.fn();
+    const drawn = container.firstElementChild;
+    render(page(), { container, hydrate: true, onRecoverableError });
+    expect(await screen.findByRole('button', { name: 'Read more' })).toBeInTheDocument();
+    // The drawing's own box was kept, not drawn anew beside a mismatch.
+    expect(container.firstElementChild).toBe(drawn);
+    expect(onRecoverableError).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { BrambleTheme, textStyleCss } from '../../bramble/bramble_theme';
-import { drawnDevice } from '../../bramble/drawing_ahead';
+import { useDrawnAhead } from '../../bramble/drawing_ahead';
 import { getTextWidth } from '../../bramble/text_measure';
 import type { BrTextStyle } from '../../bramble/bramble_theme';
 import type { LineCounter, ShortenedText } from './shorten_to_lines';
@@ -230,6 +230,7 @@ export function DescriptionWidgets(_props: { description?: string }) {
     shown.current = fit;
   });
   const style = styles15();
+  const drawnAhead = useDrawnAhead();
 
   useLayoutEffect(() => {
     const host = hostRef.current;
@@ -266,12 +267,12 @@ export function DescriptionWidgets(_props: { description?: string }) {
       live = false;
       observer.disconnect();
     };
-  }, [makeCounter]);
+  }, [makeCounter, drawnAhead]);
 
   const textCss = textStyleCss(style.text);
   // Its cut is measured in the page's own layout, which a page drawn at build time does not have:
   // the drawing keeps the room of the collapsed text, which the app fills on its first frame.
-  if (drawnDevice()) {
+  if (drawnAhead) {
     const lineOf = (text: BrTextStyle) => text.fontSize * (text.lineHeight ?? 1.2);
     const collapsedHeight = (collapsedLines - 1) * lineOf(style.text) + lineOf(style.more);
     return (

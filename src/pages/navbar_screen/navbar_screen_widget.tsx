@@ -11,6 +11,7 @@ import { ProfileComponentWidget } from '../../components/profile_component/profi
 import { NavbarScreenModel } from './navbar_screen_model';
 import { shellPanelId, shellTabId, ShellTabBar, shellTabs } from './parts/shell_tab_bar';
 import { useShellPager } from './use_shell_pager';
+import { useUnlaidNeighbours } from './use_unlaid_neighbours';
 import styles from './navbar_screen.module.css';
 
 const tabComponents = [
@@ -46,12 +47,15 @@ const ShellPage = memo(function ShellPage({
   index,
   idStem,
   inView,
+  unlaid,
   loading,
   ...tab
 }: {
   index: number;
   idStem: string;
   inView: boolean;
+  /** Kept out of layout for now: out of sight, and not yet needed. */
+  unlaid: boolean;
   loading: 'lazy' | undefined;
   model: NavbarScreenModel;
   onUpdate: () => void;
@@ -62,7 +66,7 @@ const ShellPage = memo(function ShellPage({
       id={shellPanelId(idStem, index)}
       role="tabpanel"
       aria-labelledby={shellTabId(idStem, index)}
-      className={styles.slide}
+      className={unlaid ? `${styles.slide} ${styles.unlaid}` : styles.slide}
       // Only the page the pager rests on takes taps and focus; its neighbours slide in for show.
       inert={!inView}
       // A page with no control of its own, such as an empty Favorite, can still be reached by
@@ -100,9 +104,15 @@ export function NavbarScreenWidget() {
   const [drawn, redrawPages] = useReducer((n: number) => n + 1, 0);
   const onUpdate = useCallback(() => refresh(redrawPages), [refresh]);
   const [openedOn] = useState(() => model.selectedIndex);
+  const unlaid = useUnlaidNeighbours(shellTabs.length, openedOn);
 
   return (
-    <main className={styles.page}>
+    <main
+      className={styles.page}
+      onPointerDownCapture={unlaid.layOutAll}
+      onKeyDownCapture={unlaid.layOutAll}
+      onClickCapture={unlaid.layOutAll}
+    >
       <div className={styles.viewport} ref={viewport}>
         {shellTabs.map((tab, index) => (
           <ShellPage
@@ -110,6 +120,7 @@ export function NavbarScreenWidget() {
             index={index}
             idStem={idStem}
             inView={index === openPage}
+            unlaid={unlaid.pages.includes(index)}
             // The page the shell opens on loads its pictures at once; the others load theirs as
             // they slide into view. Fixed for the shell's life, so that no page change redraws
             // a tab's pictures.
