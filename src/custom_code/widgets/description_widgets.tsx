@@ -3,7 +3,7 @@ import { createContext, useContext, useLayoutEffect, useRef, useState } from 're
 import { flushSync } from 'react-dom';
 import { BrambleTheme, textStyleCss } from '../../bramble/bramble_theme';
 import { useDrawnAhead } from '../../bramble/drawing_ahead';
-import { getTextWidth } from '../../bramble/text_measure';
+import { fontShorthand, getTextWidth } from '../../bramble/text_measure';
 import type { BrTextStyle } from '../../bramble/bramble_theme';
 import type { LineCounter, ShortenedText } from './shorten_to_lines';
 import { shortenToLines } from './shorten_to_lines';
@@ -148,9 +148,7 @@ let lastCut: ShortenedText | undefined;
 /** The fonts of the text and of its ending, as the font set names them. */
 function descriptionFonts(): string[] {
   const { text, more } = styles15();
-  return [text, more].map(
-    (style) => `${style.fontWeight} ${style.fontSize}px ${String(textStyleCss(style).fontFamily)}`,
-  );
+  return [text, more].map(fontShorthand);
 }
 
 function fontsIn(): boolean {
