@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawingFor, takeOverDrawing } from '../../bramble/drawing_ahead';
 import type { LineCounter } from './shorten_to_lines';
-import { shortenToLines } from './shorten_to_lines';
+import { shortenToLines, stepwiseShortening } from './shorten_to_lines';
 import {
   DescriptionWidgets,
   descriptionText,
@@ -71,6 +71,35 @@ describe('shortening a text to lines', () => {
       expect(seen).toHaveLength(3);
     });
   });
+
+  it.each([
+    { steps: 'one count', perStep: 1 },
+    { steps: 'three counts', perStep: 3 },
+  ])(
+    'in steps of $steps, finds the cut of a single search and counts nothing twice',
+    ({ perStep }) => {
+      const text =
+        'alpha beta gamma delta epsilon zeta eta theta iota kappa lambda mu nu xi omicron';
+      const seen: string[] = [];
+      const count: LineCounter = (candidate, withEnding) => {
+        seen.push(`${withEnding}${candidate}`);
+        return fixedWidth(24)(candidate, withEnding);
+      };
+      const shorten = stepwiseShortening(text, 2, perStep);
+      const counted = () => seen.length;
+      let cut: ReturnType<typeof shorten>;
+      let steps = 0;
+      do {
+        const before = counted();
+        cut = shorten(count, fixedWidth(22));
+        expect(counted() - before).toBeLessThanOrEqual(perStep);
+        steps += 1;
+      } while (!cut && steps < 50);
+      expect(cut).toEqual(shortenToLines(text, 2, fixedWidth(24)));
+      expect(new Set(seen).size).toBe(seen.length);
+      expect(steps).toBeGreaterThan(1);
+    },
+  );
 
   it('measures a few dozen times at most, not once per character', () => {
     let calls = 0;

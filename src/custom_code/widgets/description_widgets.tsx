@@ -6,7 +6,7 @@ import { useDrawnAhead } from '../../bramble/drawing_ahead';
 import { fontShorthand, getTextWidth } from '../../bramble/text_measure';
 import type { BrTextStyle } from '../../bramble/bramble_theme';
 import type { LineCounter, ShortenedText } from './shorten_to_lines';
-import { shortenToLines } from './shorten_to_lines';
+import { shortenToLines, stepwiseShortening } from './shorten_to_lines';
 import styles from './description_widgets.module.css';
 
 export const descriptionText =
@@ -162,7 +162,7 @@ function fontsIn(): boolean {
 }
 
 /** Loads the description's fonts ahead of need; settles either way, with whether they came in. */
-export async function loadDescriptionFonts(): Promise<boolean> {
+async function loadDescriptionFonts(): Promise<boolean> {
   const fonts = document.fonts as FontFaceSet | undefined;
   if (!fonts) return true;
   try {
@@ -184,12 +184,13 @@ function measureCut(host: HTMLElement, makeCounter: (host: HTMLElement) => Measu
 }
 
 /**
- * Measures the cut for a box `width` wide, in a hidden box of that width, for a moment when the
- * device is idle: a page whose box then comes out that wide shows the cut in its first frame
- * without measuring it. Nothing is measured or kept unless the fonts are in
- * (`loadDescriptionFonts`).
+ * Loads the description's fonts, then measures the cut for a box `width` wide in a hidden box of
+ * that width, a piece at a time: the text widths' first use, the words' widths and each laid-out
+ * count run in tasks of their own, each handed to `nextStep` (for moments when the device is
+ * idle), so that none is a long task. A page whose box then comes out that wide shows the cut in
+ * its first frame without measuring it. Nothing is measured or kept unless the fonts come in.
  */
-export function prepareDescriptionCut(width: number): void {
+export function prepareDescriptionCut(width: number, nextStep: (step: () => void) => void): void {
   const box = Math.round(width);
   if (!(box > 0) || cutsByWidth.has(box) || typeof document === 'undefined') return;
   const host = document.createElement('div');
@@ -203,12 +204,39 @@ export function prepareDescriptionCut(width: number): void {
     visibility: 'hidden',
     pointerEvents: 'none',
   });
-  document.body.appendChild(host);
-  try {
-    if (fontsIn()) measureCut(host, measureInBox);
-  } finally {
-    host.remove();
-  }
+  const inHost = <T,>(work: () => T): T => {
+    document.body.appendChild(host);
+    try {
+      return work();
+    } finally {
+      host.remove();
+    }
+  };
+  const shorten = stepwiseShortening(descriptionText, collapsedLines);
+  const measureFrom = (counter: MeasuringCounter) => {
+    // A page of this width may have measured it meanwhile.
+    if (cutsByWidth.has(box)) return;
+    const { cut, laidOut } = inHost(() => ({
+      cut: shorten(counter, counter.estimate),
+      laidOut: host.clientWidth === box,
+    }));
+    if (!cut) nextStep(() => measureFrom(counter));
+    else if (laidOut) {
+      cutsByWidth.set(box, cut);
+      lastCut = cut;
+    }
+  };
+  void loadDescriptionFonts().then((loaded) => {
+    if (!loaded) return;
+    nextStep(() => {
+      const counter = inHost(() => measureInBox(host));
+      nextStep(() => {
+        // The estimate measures each word once and keeps it: all of them now, in a step of their own.
+        counter.estimate?.(descriptionText, true);
+        nextStep(() => measureFrom(counter));
+      });
+    });
+  });
 }
 
 /**

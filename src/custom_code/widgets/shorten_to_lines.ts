@@ -76,3 +76,52 @@ function longestFit(length: number, fits: (cut: number) => boolean, guess?: numb
   }
   return fit;
 }
+
+/** Thrown out of a search whose step has made all the counts it may. */
+const stepSpent = new Error('step spent');
+
+/**
+ * `shortenToLines` spread over several steps, for work done a little at a time at idle moments:
+ * each step makes at most `countsPerStep` new counts with the counter it is handed and returns
+ * `undefined` when the search needs more; the next step goes on from there. Every count is kept,
+ * and the search is the same each time, so a step replays the counts already made and the last
+ * step finds the cut a single call would. The estimate's counts are cheap and not limited.
+ */
+export function stepwiseShortening(
+  text: string,
+  maxLines: number,
+  countsPerStep = 1,
+): (countLines: LineCounter, estimate?: LineCounter) => ShortenedText | undefined {
+  const counts = new Map<string, number>();
+  const estimates = new Map<string, number>();
+  const kept =
+    (known: Map<string, number>, counter: LineCounter, spend: () => void): LineCounter =>
+    (candidate, withEnding) => {
+      const key = `${withEnding ? '+' : '-'}${candidate}`;
+      let lines = known.get(key);
+      if (lines === undefined) {
+        spend();
+        lines = counter(candidate, withEnding);
+        known.set(key, lines);
+      }
+      return lines;
+    };
+  return (countLines, estimate) => {
+    let left = countsPerStep;
+    const spend = () => {
+      if (left <= 0) throw stepSpent;
+      left -= 1;
+    };
+    try {
+      return shortenToLines(
+        text,
+        maxLines,
+        kept(counts, countLines, spend),
+        estimate && kept(estimates, estimate, () => {}),
+      );
+    } catch (error) {
+      if (error === stepSpent) return undefined;
+      throw error;
+    }
+  };
+}

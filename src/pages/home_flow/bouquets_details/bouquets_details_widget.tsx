@@ -9,7 +9,6 @@ import { pageTransitions } from '../../../bramble/nav/page_transitions';
 import {
   DescriptionWidgets,
   descriptionText,
-  loadDescriptionFonts,
   prepareDescriptionCut,
 } from '../../../custom_code/widgets/description_widgets';
 import { BouquetNotFound } from './parts/bouquet_not_found';
@@ -40,18 +39,15 @@ function whenStill(task: () => void): void {
 }
 
 /**
- * Loads the description's fonts and measures its cut for this device's width, at still moments:
- * this code is fetched ahead while the shopper is on the page before, so the first visit shows
- * the cut, in its own fonts, without measuring it in its first frame.
+ * Loads the description's fonts and measures its cut for this device's width, a piece at a time
+ * at still moments: this code is fetched ahead while the shopper is on the page before, so the
+ * first visit shows the cut, in its own fonts, without measuring it in its first frame.
  */
 function prepareAhead(): void {
   if (typeof requestIdleCallback !== 'function') return;
-  whenStill(() => {
-    void loadDescriptionFonts().then((loaded) => {
-      if (!loaded) return;
-      whenStill(() => prepareDescriptionCut(document.documentElement.clientWidth - sectionSides));
-    });
-  });
+  whenStill(() =>
+    prepareDescriptionCut(document.documentElement.clientWidth - sectionSides, whenStill),
+  );
 }
 prepareAhead();
 
