@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { BrambleTheme, textStyleCss } from '../../bramble/bramble_theme';
 import { useDrawnAhead } from '../../bramble/drawing_ahead';
 import { fontShorthand, getTextWidth } from '../../bramble/text_measure';
+import { whenIdle } from '../../bramble/when_idle';
 import type { BrTextStyle } from '../../bramble/bramble_theme';
 import type { LineCounter, ShortenedText } from './shorten_to_lines';
 import { shortenToLines, stepwiseShortening } from './shorten_to_lines';
@@ -13,6 +14,8 @@ export const descriptionText =
   'This exquisite arrangement features the freshest,This exquisite arrangement features the freshest, most vibrant pink roses, handpicked and artfully arranged to convey grace, admiration, and affection. Perfect for expressing...';
 
 const collapsedLines = 2;
+/** How long a piece of a drawn page's measuring waits for an idle moment, at most. */
+const measureStepWaitMs = 250;
 const ellipsis = '… ';
 
 function styles15(): { text: BrTextStyle; more: BrTextStyle; less: BrTextStyle } {
@@ -188,11 +191,37 @@ function measureCut(host: HTMLElement, makeCounter: (host: HTMLElement) => Measu
  * that width, a piece at a time: the text widths' first use, the words' widths and each laid-out
  * count run in tasks of their own, each handed to `nextStep` (for moments when the device is
  * idle), so that none is a long task. A page whose box then comes out that wide shows the cut in
- * its first frame without measuring it. Nothing is measured or kept unless the fonts come in.
+ * its first frame without measuring it. Settles with the cut, or with nothing when the fonts do
+ * not come in (nothing is then measured or kept); a width already being measured is not measured
+ * twice.
  */
-export function prepareDescriptionCut(width: number, nextStep: (step: () => void) => void): void {
+export function prepareDescriptionCut(
+  width: number,
+  nextStep: (step: () => void) => void,
+): Promise<ShortenedText | undefined> {
   const box = Math.round(width);
-  if (!(box > 0) || cutsByWidth.has(box) || typeof document === 'undefined') return;
+  const known = cutsByWidth.get(box);
+  if (known) return Promise.resolve(known);
+  if (!(box > 0) || typeof document === 'undefined') return Promise.resolve(undefined);
+  let measuring = cutsUnderWay.get(box);
+  if (!measuring) {
+    measuring = new Promise<ShortenedText | undefined>((settle) =>
+      measureAhead(box, nextStep, settle),
+    );
+    cutsUnderWay.set(box, measuring);
+    void measuring.then(() => cutsUnderWay.delete(box));
+  }
+  return measuring;
+}
+
+/** The cuts being measured ahead, by box width. */
+const cutsUnderWay = new Map<number, Promise<ShortenedText | undefined>>();
+
+function measureAhead(
+  box: number,
+  nextStep: (step: () => void) => void,
+  settle: (cut: ShortenedText | undefined) => void,
+): void {
   const host = document.createElement('div');
   host.className = styles.box ?? '';
   host.setAttribute('aria-hidden', 'true');
@@ -215,19 +244,30 @@ export function prepareDescriptionCut(width: number, nextStep: (step: () => void
   const shorten = stepwiseShortening(descriptionText, collapsedLines);
   const measureFrom = (counter: MeasuringCounter) => {
     // A page of this width may have measured it meanwhile.
-    if (cutsByWidth.has(box)) return;
+    const measured = cutsByWidth.get(box);
+    if (measured) {
+      settle(measured);
+      return;
+    }
     const { cut, laidOut } = inHost(() => ({
       cut: shorten(counter, counter.estimate),
       laidOut: host.clientWidth === box,
     }));
-    if (!cut) nextStep(() => measureFrom(counter));
-    else if (laidOut) {
+    if (!cut) {
+      nextStep(() => measureFrom(counter));
+      return;
+    }
+    if (laidOut) {
       cutsByWidth.set(box, cut);
       lastCut = cut;
     }
+    settle(laidOut ? cut : undefined);
   };
   void loadDescriptionFonts().then((loaded) => {
-    if (!loaded) return;
+    if (!loaded) {
+      settle(undefined);
+      return;
+    }
     nextStep(() => {
       const counter = inHost(() => measureInBox(host));
       nextStep(() => {
@@ -257,6 +297,25 @@ export function DescriptionWidgets(_props: { description?: string }) {
   });
   const style = styles15();
   const drawnAhead = useDrawnAhead();
+  // A drawn page keeps its room for the text past the app's takeover, until the cut for the room's
+  // width has been measured a piece at a time: measured at once, it would be a long task in the
+  // takeover's first frame.
+  const [roomKept, setRoomKept] = useState(drawnAhead && makeCounter === measureInBox);
+  const roomRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (drawnAhead || !roomKept) return;
+    const width = roomRef.current?.clientWidth ?? 0;
+    let live = true;
+    void prepareDescriptionCut(width, (step) => whenIdle(step, measureStepWaitMs)).then((cut) => {
+      if (!live) return;
+      if (cut) setFit(cut);
+      setRoomKept(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawnAhead, roomKept]);
 
   useLayoutEffect(() => {
     const host = hostRef.current;
@@ -293,16 +352,16 @@ export function DescriptionWidgets(_props: { description?: string }) {
       live = false;
       observer.disconnect();
     };
-  }, [makeCounter, drawnAhead]);
+  }, [makeCounter, drawnAhead, roomKept]);
 
   const textCss = textStyleCss(style.text);
   // Its cut is measured in the page's own layout, which a page drawn at build time does not have:
-  // the drawing keeps the room of the collapsed text, which the app fills on its first frame.
-  if (drawnAhead) {
+  // the drawing keeps the room of the collapsed text, which the app fills once it has the cut.
+  if (drawnAhead || roomKept) {
     const lineOf = (text: BrTextStyle) => text.fontSize * (text.lineHeight ?? 1.2);
     const collapsedHeight = (collapsedLines - 1) * lineOf(style.text) + lineOf(style.more);
     return (
-      <div className={styles.box} data-measured>
+      <div ref={roomRef} className={styles.box} data-measured>
         <p className={styles.text} style={{ ...textCss, minHeight: collapsedHeight }} />
       </div>
     );

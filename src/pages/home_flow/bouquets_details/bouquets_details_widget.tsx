@@ -45,8 +45,9 @@ function whenStill(task: () => void): void {
  */
 function prepareAhead(): void {
   if (typeof requestIdleCallback !== 'function') return;
-  whenStill(() =>
-    prepareDescriptionCut(document.documentElement.clientWidth - sectionSides, whenStill),
+  whenStill(
+    () =>
+      void prepareDescriptionCut(document.documentElement.clientWidth - sectionSides, whenStill),
   );
 }
 prepareAhead();
