@@ -7,7 +7,7 @@ import { fontShorthand, getTextWidth } from '../../bramble/text_measure';
 import { whenIdle } from '../../bramble/when_idle';
 import type { BrTextStyle } from '../../bramble/bramble_theme';
 import type { LineCounter, ShortenedText } from './shorten_to_lines';
-import { shortenToLines, stepwiseShortening } from './shorten_to_lines';
+import { rememberingCounts, shortenToLines, stepwiseShortening } from './shorten_to_lines';
 import styles from './description_widgets.module.css';
 
 export const descriptionText =
@@ -91,6 +91,12 @@ export function measureInBox(host: HTMLElement): MeasuringCounter {
 }
 
 /**
+ * The widths of the description's words in its text style and its own fonts, kept from one count
+ * to the next and from the measures made ahead to a page's own.
+ */
+const wordWidths = new Map<string, number>();
+
+/**
  * The same count from the fonts' text widths, words wrapped as the box wraps them, the ending
  * kept with the last word; none with no width or no canvas to measure in. Widths summed word by
  * word can be a little off the laid-out line, which only makes the search take a step or two more.
@@ -102,12 +108,13 @@ function estimateInWidth(width: number): LineCounter | undefined {
   const moreWidth = getTextWidth('Read more', more);
   if (ellipsisWidth === undefined || moreWidth === undefined) return undefined;
   const endingWidth = ellipsisWidth + moreWidth;
-  const widths = new Map<string, number>();
+  const measuredHere = new Map<string, number>();
   const widthOf = (words: string) => {
-    let known = widths.get(words);
+    let known = wordWidths.get(words) ?? measuredHere.get(words);
     if (known === undefined) {
       known = getTextWidth(words, text) ?? 0;
-      widths.set(words, known);
+      // A width measured in a stand-in font is only good for this count.
+      (fontsKnownIn ? wordWidths : measuredHere).set(words, known);
     }
     return known;
   };
@@ -154,14 +161,19 @@ function descriptionFonts(): string[] {
   return [text, more].map(fontShorthand);
 }
 
+/** Once in, a face stays in: asking the font set again each time costs more than a measure. */
+let fontsKnownIn = false;
+
 function fontsIn(): boolean {
   const fonts = document.fonts as FontFaceSet | undefined;
-  if (!fonts) return true;
+  if (!fonts || fontsKnownIn) return true;
   try {
-    return fonts.status === 'loaded' && descriptionFonts().every((font) => fonts.check(font));
+    fontsKnownIn =
+      fonts.status === 'loaded' && descriptionFonts().every((font) => fonts.check(font));
   } catch {
-    return false;
+    fontsKnownIn = false;
   }
+  return fontsKnownIn;
 }
 
 /** Loads the description's fonts ahead of need; settles either way, with whether they came in. */
@@ -170,17 +182,34 @@ async function loadDescriptionFonts(): Promise<boolean> {
   if (!fonts) return true;
   try {
     await Promise.all(descriptionFonts().map((font) => fonts.load(font)));
+    fontsKnownIn = true;
     return true;
   } catch {
     return false;
   }
 }
 
+/**
+ * The line counts made in a box of each width with the fonts in, shared by the measures made
+ * ahead and a page's own: a page opened while its width is still being measured ahead makes only
+ * the counts not made yet.
+ */
+const countsByWidth = new Map<number, Map<string, number>>();
+
+function countsAt(width: number): Map<string, number> {
+  let counts = countsByWidth.get(width);
+  if (!counts) countsByWidth.set(width, (counts = new Map<string, number>()));
+  return counts;
+}
+
 function measureCut(host: HTMLElement, makeCounter: (host: HTMLElement) => MeasuringCounter) {
   const counter = makeCounter(host);
-  const cut = shortenToLines(descriptionText, collapsedLines, counter, counter.estimate);
-  if (makeCounter === measureInBox && host.clientWidth > 0 && fontsIn()) {
-    cutsByWidth.set(host.clientWidth, cut);
+  const width = host.clientWidth;
+  const shared = makeCounter === measureInBox && width > 0 && fontsKnownIn;
+  const count = shared ? rememberingCounts(counter, countsAt(width)) : counter;
+  const cut = shortenToLines(descriptionText, collapsedLines, count, counter.estimate);
+  if (makeCounter === measureInBox && width > 0 && fontsIn()) {
+    cutsByWidth.set(width, cut);
     lastCut = cut;
   }
   return cut;
@@ -241,7 +270,7 @@ function measureAhead(
       host.remove();
     }
   };
-  const shorten = stepwiseShortening(descriptionText, collapsedLines);
+  const shorten = stepwiseShortening(descriptionText, collapsedLines, 1, countsAt(box));
   const measureFrom = (counter: MeasuringCounter) => {
     // A page of this width may have measured it meanwhile.
     const measured = cutsByWidth.get(box);

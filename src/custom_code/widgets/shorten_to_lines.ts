@@ -81,31 +81,41 @@ function longestFit(length: number, fits: (cut: number) => boolean, guess?: numb
 const stepSpent = new Error('step spent');
 
 /**
+ * `counter`, remembering its counts in `known` (by text and ending): a count already made is not
+ * made again. `beforeCount` runs before each new one, and may throw to stop the search there.
+ */
+export function rememberingCounts(
+  counter: LineCounter,
+  known: Map<string, number>,
+  beforeCount: () => void = () => {},
+): LineCounter {
+  return (candidate, withEnding) => {
+    const key = `${withEnding ? '+' : '-'}${candidate}`;
+    let lines = known.get(key);
+    if (lines === undefined) {
+      beforeCount();
+      lines = counter(candidate, withEnding);
+      known.set(key, lines);
+    }
+    return lines;
+  };
+}
+
+/**
  * `shortenToLines` spread over several steps, for work done a little at a time at idle moments:
  * each step makes at most `countsPerStep` new counts with the counter it is handed and returns
- * `undefined` when the search needs more; the next step goes on from there. Every count is kept,
- * and the search is the same each time, so a step replays the counts already made and the last
- * step finds the cut a single call would. The estimate's counts are cheap and not limited.
+ * `undefined` when the search needs more; the next step goes on from there. Every count is kept
+ * (in `counts`, which others measuring the same box may share), and the search is the same each
+ * time, so a step replays the counts already made and the last step finds the cut a single call
+ * would. The estimate's counts are cheap and not limited.
  */
 export function stepwiseShortening(
   text: string,
   maxLines: number,
   countsPerStep = 1,
+  counts = new Map<string, number>(),
 ): (countLines: LineCounter, estimate?: LineCounter) => ShortenedText | undefined {
-  const counts = new Map<string, number>();
   const estimates = new Map<string, number>();
-  const kept =
-    (known: Map<string, number>, counter: LineCounter, spend: () => void): LineCounter =>
-    (candidate, withEnding) => {
-      const key = `${withEnding ? '+' : '-'}${candidate}`;
-      let lines = known.get(key);
-      if (lines === undefined) {
-        spend();
-        lines = counter(candidate, withEnding);
-        known.set(key, lines);
-      }
-      return lines;
-    };
   return (countLines, estimate) => {
     let left = countsPerStep;
     const spend = () => {
@@ -116,8 +126,8 @@ export function stepwiseShortening(
       return shortenToLines(
         text,
         maxLines,
-        kept(counts, countLines, spend),
-        estimate && kept(estimates, estimate, () => {}),
+        rememberingCounts(countLines, counts, spend),
+        estimate && rememberingCounts(estimate, estimates),
       );
     } catch (error) {
       if (error === stepSpent) return undefined;
