@@ -10,6 +10,7 @@ import {
   descriptionText,
   LineMeasureContext,
   measureInBox,
+  prepareDescriptionCut,
 } from './description_widgets';
 
 /** A box that holds `perLine` characters a line; the ending takes 12 of them. */
@@ -187,6 +188,44 @@ describe('measuring again once the fonts are in', () => {
     } finally {
       Reflect.deleteProperty(document, 'fonts');
     }
+  });
+});
+
+describe('measuring the cut ahead', () => {
+  /** A scheduler that keeps its steps until the test runs them. */
+  const heldSteps = () => {
+    const held: (() => void)[] = [];
+    return { held, nextStep: (step: () => void) => void held.push(step) };
+  };
+  const runAll = async (...schedulers: ReturnType<typeof heldSteps>[]) => {
+    for (let round = 0; round < 20; round += 1) {
+      await Promise.resolve();
+      for (const { held } of schedulers) held.splice(0).forEach((step) => step());
+    }
+  };
+
+  it('measures a width once for all who ask, the latest scheduling what is left', async () => {
+    const early = heldSteps();
+    const late = heldSteps();
+    const first = prepareDescriptionCut(300, early.nextStep);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(early.held).toHaveLength(1);
+    const second = prepareDescriptionCut(300, late.nextStep);
+    expect(second).toBe(first);
+    early.held.splice(0).forEach((step) => step());
+    expect(early.held).toHaveLength(0);
+    expect(late.held).toHaveLength(1);
+    await runAll(early, late);
+    // With no layout here the box is never laid out at that width: nothing is kept.
+    await expect(first).resolves.toBeUndefined();
+    expect(prepareDescriptionCut(300, early.nextStep)).not.toBe(first);
+  });
+
+  it.each([0, -5, Number.NaN])('settles with nothing for a box %s wide', async (width) => {
+    const { held, nextStep } = heldSteps();
+    await expect(prepareDescriptionCut(width, nextStep)).resolves.toBeUndefined();
+    expect(held).toHaveLength(0);
   });
 });
 

@@ -222,7 +222,7 @@ function measureCut(host: HTMLElement, makeCounter: (host: HTMLElement) => Measu
  * idle), so that none is a long task. A page whose box then comes out that wide shows the cut in
  * its first frame without measuring it. Settles with the cut, or with nothing when the fonts do
  * not come in (nothing is then measured or kept); a width already being measured is not measured
- * twice.
+ * twice, and its pieces left are then scheduled by the latest `nextStep`.
  */
 export function prepareDescriptionCut(
   width: number,
@@ -232,19 +232,28 @@ export function prepareDescriptionCut(
   const known = cutsByWidth.get(box);
   if (known) return Promise.resolve(known);
   if (!(box > 0) || typeof document === 'undefined') return Promise.resolve(undefined);
-  let measuring = cutsUnderWay.get(box);
-  if (!measuring) {
-    measuring = new Promise<ShortenedText | undefined>((settle) =>
-      measureAhead(box, nextStep, settle),
-    );
-    cutsUnderWay.set(box, measuring);
-    void measuring.then(() => cutsUnderWay.delete(box));
+  const underWay = cutsUnderWay.get(box);
+  if (underWay) {
+    // The latest to ask (a page waiting for it, say) schedules the pieces left.
+    underWay.nextStep = nextStep;
+    return underWay.cut;
   }
-  return measuring;
+  const measuring: CutUnderWay = { nextStep, cut: Promise.resolve(undefined) };
+  measuring.cut = new Promise<ShortenedText | undefined>((settle) =>
+    measureAhead(box, (step) => measuring.nextStep(step), settle),
+  );
+  cutsUnderWay.set(box, measuring);
+  void measuring.cut.then(() => cutsUnderWay.delete(box));
+  return measuring.cut;
+}
+
+interface CutUnderWay {
+  nextStep: (step: () => void) => void;
+  cut: Promise<ShortenedText | undefined>;
 }
 
 /** The cuts being measured ahead, by box width. */
-const cutsUnderWay = new Map<number, Promise<ShortenedText | undefined>>();
+const cutsUnderWay = new Map<number, CutUnderWay>();
 
 function measureAhead(
   box: number,
