@@ -1,6 +1,6 @@
 // Renders the hand-drawn SVG sources in design/images/ to the pictures the app ships: for the app's
-// own pictures a WebP or the drawing itself sized as the picture, whichever is smaller; PNG for the
-// icons the install manifest and home screens ask for.
+// own pictures a WebP or the drawing itself sized as the picture, whichever is smaller, but a WebP
+// for the few marked `raster`; PNG for the icons the install manifest and home screens ask for.
 // Usage: node scripts/render_images.mjs [name-filter ...]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -31,6 +31,13 @@ const bouquet = (src, out) => ({
   h: 600,
   transparent: true,
 });
+// The two bouquets the first pages show most often ship as WebP whatever their drawing weighs.
+// Chromium builds each SVG picture as a document of its own on the main thread when it arrives
+// and records the drawing anew into every paint of every copy on the page, so these two cost the
+// most main-thread time of any picture; a WebP is decoded off the main thread. The other bouquets
+// stay vectors: as WebP they would not fit the service worker's first download. A bouquet shows
+// at most 224 px square (the details' picture), so 672 px is sharp at three device pixels.
+const rasterBouquet = (src, out) => ({ ...bouquet(src, out), w: 672, h: 672, raster: true });
 // Small icons are drawn at three times their 24 px size for sharp phone screens.
 const icon = (src, out) => ({ src, out, w: 72, h: 72, transparent: true });
 // Line icons shown as vectors ship as the hand-drawn file itself.
@@ -54,8 +61,8 @@ const jobs = [
     h: 525,
     transparent: true,
   },
-  bouquet('bouquet-pink-1.svg', 'src/assets/images/flower-4.png'),
-  bouquet('bouquet-white-1.svg', 'src/assets/images/flower-5.png'),
+  rasterBouquet('bouquet-pink-1.svg', 'src/assets/images/flower-4.png'),
+  rasterBouquet('bouquet-white-1.svg', 'src/assets/images/flower-5.png'),
   bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
@@ -161,8 +168,8 @@ async function compress(file, tools, { dither = true } = {}) {
 }
 
 /**
- * The app's pictures ship as WebP or as their vector source, whichever is smaller; the install
- * icons in public/ stay PNG, as manifests expect.
+ * The app's pictures ship as WebP or as their vector source (whichever is smaller, unless the job
+ * asks for a raster); the install icons in public/ stay PNG, as manifests expect.
  */
 const shipsAsWebp = (job) => job.out.startsWith('src/');
 
@@ -242,9 +249,10 @@ async function main() {
         await tab.setContent('<!doctype html><title>encode</title>');
         const webp = await encodeWebp(tab, png, job.w, job.h);
         const vector = sizedVector(svg, job.w, job.h);
-        // Whichever is fewer bytes ships: a drawing as a vector is sharp at every size and
-        // density, and is usually a fraction of its picture's bytes.
-        const asVector = Buffer.byteLength(vector) < webp.length;
+        // Whichever is fewer bytes ships, unless the job asks for a raster: a drawing as a
+        // vector is sharp at every size and density, and is usually a fraction of its picture's
+        // bytes.
+        const asVector = !job.raster && Buffer.byteLength(vector) < webp.length;
         const file = job.out.replace(/\.png$/, asVector ? '.svg' : '.webp');
         const other = job.out.replace(/\.png$/, asVector ? '.webp' : '.svg');
         await writeFile(path.join(root, file), asVector ? vector : webp);
