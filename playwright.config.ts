@@ -13,6 +13,10 @@ export default defineConfig({
   // A test that needs a second try is a fault to fix, not a pass.
   retries: 0,
   failOnFlakyTests: true,
+  // Every check waits on state; its limit only catches a hang. On a busy machine a cold page's
+  // code can take longer than the default 5 s to come in and draw, so the limits are wider.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
