@@ -72,6 +72,9 @@ export async function launchFirefox(): Promise<Engine> {
     browser: 'firefox',
     executablePath: firefoxPath,
     headless: true,
+    // Several workers start their Firefox at once, each with a fresh profile: on a busy machine
+    // that has taken longer than the default 30 s. The limit only catches a hang.
+    timeout: 90_000,
   });
   return {
     name: 'firefox',

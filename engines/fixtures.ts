@@ -26,7 +26,7 @@ export const test = base.extend<
       await use(engine);
       await engine.close();
     },
-    { scope: 'worker', timeout: 60_000 },
+    { scope: 'worker', timeout: 120_000 },
   ],
   shopper: async ({ engine, baseURL }, use) => {
     if (!baseURL) throw new Error('No baseURL');
