@@ -8,6 +8,7 @@ import {
   emailField,
   expectLocation,
   expectOnboardingPage,
+  expectTakesInput,
   logInButton,
   logInHeading,
   loggedIn,
@@ -309,6 +310,8 @@ function clicksOnTopPage(page: Page): Promise<number> {
 async function doubleTap(page: Page, control: Locator, lands: string, gap: number) {
   await expect(control).toBeVisible();
   await pageTransitionsSettled(page);
+  // A page just opened is held for a double tap's time: a tap on it then would be dropped.
+  await expectTakesInput(control);
   const box = await control.boundingBox();
   if (!box) throw new Error('The control is not drawn');
   const x = box.x + box.width / 2;
