@@ -134,6 +134,9 @@ const jobs = [
   { src: 'icon.svg', out: 'public/apple-touch-icon.png', w: 180, h: 180 },
   { src: 'icon-maskable.svg', out: 'public/maskable-512x512.png', w: 512, h: 512 },
   { src: 'favicon.svg', out: 'public/favicon.svg', copy: true },
+  // The tab's icon as a small raster: Chromium fetches the page's icon again on every change of
+  // address, and an SVG icon is then built as a document of its own on the page's main thread.
+  { src: 'favicon.svg', out: 'public/favicon-96x96.png', w: 96, h: 96, transparent: true },
 ];
 
 function hasTool(name) {
