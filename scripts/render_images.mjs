@@ -31,14 +31,12 @@ const bouquet = (src, out) => ({
   h: 600,
   transparent: true,
 });
-// The bouquets the first pages show most often ship as WebP whatever their drawing weighs: the two
-// of the first cards, and the one every details page shows in its picture pager. Chromium builds
-// each SVG picture as a document of its own on the main thread when it arrives and records the
-// drawing anew into every paint of every copy on the page (some 50 ms of a push's first frame at
-// 4x slower CPU for the pager's one), so these cost the most main-thread time of any picture; a
-// WebP is decoded off the main thread. The other bouquets stay vectors: as WebP they would not fit
-// the service worker's first download. A bouquet shows at most 224 px square (the details'
-// picture), so 672 px is sharp at three device pixels.
+// The two bouquets the first pages show most often ship as WebP whatever their drawing weighs.
+// Chromium builds each SVG picture as a document of its own on the main thread when it arrives
+// and records the drawing anew into every paint of every copy on the page, so these two cost the
+// most main-thread time of any picture; a WebP is decoded off the main thread. The other bouquets
+// stay vectors: as WebP they would not fit the service worker's first download. A bouquet shows
+// at most 224 px square (the details' picture), so 672 px is sharp at three device pixels.
 const rasterBouquet = (src, out) => ({ ...bouquet(src, out), w: 672, h: 672, raster: true });
 // Small icons are drawn at three times their 24 px size for sharp phone screens.
 const icon = (src, out) => ({ src, out, w: 72, h: 72, transparent: true });
@@ -65,7 +63,7 @@ const jobs = [
   },
   rasterBouquet('bouquet-pink-1.svg', 'src/assets/images/flower-4.png'),
   rasterBouquet('bouquet-white-1.svg', 'src/assets/images/flower-5.png'),
-  rasterBouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
+  bouquet('bouquet-pink-2.svg', 'src/assets/images/flower-pic.png'),
   bouquet('bouquet-white-2.svg', 'src/assets/images/flower-pic2.png'),
   bouquet('bouquet-pink-3.svg', 'src/assets/images/flower-pic3.png'),
   bouquet('bouquet-peach.svg', 'src/assets/images/flower--1.png'),

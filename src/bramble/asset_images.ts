@@ -51,7 +51,7 @@ const symbolImages: Record<string, string> = {
 /**
  * The address of a picture under `assets/images/`, by its file name; "" when there is none. The
  * pictures named as PNG ship under the same stem as a vector drawing or a WebP, so
- * "flower-pic2.png" is served as "flower-pic2.svg" and "flower-4.png" as "flower-4.webp".
+ * "flower-pic.png" is served as "flower-pic.svg" and "flower-4.png" as "flower-4.webp".
  */
 export function assetImageUrl(fileName: string): string {
   const local = (name: string) => localImages[`../assets/images/${name}`];
