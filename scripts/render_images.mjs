@@ -40,6 +40,10 @@ const bouquet = (src, out) => ({
 const rasterBouquet = (src, out) => ({ ...bouquet(src, out), w: 672, h: 672, raster: true });
 // Small icons are drawn at three times their 24 px size for sharp phone screens.
 const icon = (src, out) => ({ src, out, w: 72, h: 72, transparent: true });
+// The Profile tab's pictures load as the tab comes into view, which is in the middle of the
+// shell's first swipe; as drawings each would be built as a document on the main thread then,
+// taking that swipe's frames, so they ship as WebP, decoded off the main thread.
+const rasterIcon = (src, out) => ({ ...icon(src, out), raster: true });
 // Line icons shown as vectors ship as the hand-drawn file itself.
 const vector = (src, out) => ({ src, out: `src/assets/images/${out}`, copy: true });
 
@@ -107,12 +111,13 @@ const jobs = [
     w: 240,
     h: 240,
     transparent: true,
+    raster: true,
   },
-  vector('icon-profile.svg', 'profile.svg'),
-  vector('icon-lock.svg', 'lock.svg'),
-  vector('icon-dorder.svg', 'dorder.svg'),
-  vector('icon-privacy.svg', 'privacy.svg'),
-  vector('icon-log-out.svg', 'log_out.svg'),
+  rasterIcon('icon-profile.svg', 'src/assets/images/profile.png'),
+  rasterIcon('icon-lock.svg', 'src/assets/images/lock.png'),
+  rasterIcon('icon-dorder.svg', 'src/assets/images/dorder.png'),
+  rasterIcon('icon-privacy.svg', 'src/assets/images/privacy.png'),
+  rasterIcon('icon-log-out.svg', 'src/assets/images/log_out.png'),
   {
     src: 'password-changed.svg',
     out: 'src/assets/images/Flat_Color.png',

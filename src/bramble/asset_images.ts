@@ -51,11 +51,12 @@ const symbolImages: Record<string, string> = {
 /**
  * The address of a picture under `assets/images/`, by its file name; "" when there is none. The
  * pictures named as PNG ship under the same stem as a vector drawing or a WebP, so
- * "flower-pic.png" is served as "flower-pic.svg" and "flower-4.png" as "flower-4.webp".
+ * "flower-pic.png" is served as "flower-pic.svg" and "flower-4.png" as "flower-4.webp"; a few
+ * named as drawings ship as WebP, so "profile.svg" is served as "profile.webp".
  */
 export function assetImageUrl(fileName: string): string {
   const local = (name: string) => localImages[`../assets/images/${name}`];
-  const stem = fileName.replace(/\.png$/, '');
+  const stem = fileName.replace(/\.(png|svg)$/, '');
   return (
     symbolImages[fileName] ??
     local(fileName) ??

@@ -1,7 +1,8 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
-import { BrIcon } from '../../../bramble/br_icon';
+import { BrIcon, readyIcons } from '../../../bramble/br_icon';
+import { whenIdle } from '../../../bramble/when_idle';
 import styles from '../navbar_screen.module.css';
 
 export const shellTabs = [
@@ -38,6 +39,13 @@ export function ShellTabBar({
   const theme = BrambleTheme.of();
   const { colors } = theme;
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+
+  // Each tab's icon changes as its tab is selected or left; the icons not yet shown are loaded
+  // once the bar is up, so that a swipe's or a tap's frame does not wait to build them.
+  useEffect(
+    () => whenIdle(() => readyIcons(shellTabs.flatMap(({ on, off }) => [on, off])), 2000),
+    [],
+  );
 
   // A browser swallows the click of a tap that stops a scroll still gliding, such as the pager's
   // after a swipe; a finger lifted on a tab selects it all the same.

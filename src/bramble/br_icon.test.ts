@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { assetImageUrl } from './asset_images';
+import { readyIcons } from './br_icon';
+
+describe('readyIcons', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads each icon once, in the CORS mode a mask fetches it in', () => {
+    const created: { src: string; crossOrigin: string | null }[] = [];
+    // A stand-in that records what it is asked to load.
+    vi.stubGlobal('Image', function Icon() {
+      const icon = { src: '', crossOrigin: null as string | null };
+      created.push(icon);
+      return icon;
+    });
+    readyIcons(['home.svg', 'favorite_FILL.svg', 'no-such-icon.svg']);
+    readyIcons(['home.svg']);
+    expect(created).toEqual([
+      { src: assetImageUrl('home.svg'), crossOrigin: 'anonymous' },
+      { src: assetImageUrl('favorite_FILL.svg'), crossOrigin: 'anonymous' },
+    ]);
+  });
+});
