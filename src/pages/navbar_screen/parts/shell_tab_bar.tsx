@@ -1,7 +1,8 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 import { useEffect, useRef } from 'react';
 import { BrambleTheme, textCss } from '../../../bramble/bramble_theme';
-import { BrIcon, readyIcons } from '../../../bramble/br_icon';
+import { BrIcon } from '../../../bramble/br_icon';
+import { readyIcons } from '../../../bramble/ready_icons';
 import { whenIdle } from '../../../bramble/when_idle';
 import styles from '../navbar_screen.module.css';
 

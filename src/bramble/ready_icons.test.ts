@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetImageUrl } from './asset_images';
-import { readyIcons } from './br_icon';
+import { readyIcons } from './ready_icons';
 
 describe('readyIcons', () => {
   afterEach(() => vi.unstubAllGlobals());
