@@ -3,6 +3,7 @@ import {
   type ScreenFileTable,
   screenFileTablePlaceholder,
 } from './screen_file_table';
+import { readyPicture } from '../ready_picture';
 
 /** Written over by the build with the table of screens' files (build/screen_files.ts). */
 const written: string = screenFileTablePlaceholder;
@@ -29,14 +30,9 @@ export function picturesOf(path: string): readonly string[] {
   return table.pictures[path] ?? [];
 }
 
-/** Pictures readied ahead, kept so that the browser keeps them loaded and decoded. */
-const readied = new Map<string, HTMLImageElement>();
-
 /**
- * Loads pictures ahead and keeps them: a vector picture is laid out as a document of its own when
- * it arrives, a long task that a page showing it would otherwise pay as it first draws. A picture
- * that the page holds back until it comes into view (on a tab of the shell beside the one shown)
- * is left to come then.
+ * Loads a screen's pictures ahead and keeps them (`readyPicture`). A picture that the page holds
+ * back until it comes into view (on a tab of the shell beside the one shown) is left to come then.
  */
 export function readyPictures(sources: readonly string[]): void {
   const heldBack = new Set(
@@ -45,10 +41,7 @@ export function readyPictures(sources: readonly string[]): void {
     ),
   );
   for (const source of sources) {
-    if (readied.has(source) || heldBack.has(source)) continue;
-    const picture = new Image();
-    picture.src = source;
-    readied.set(source, picture);
+    if (!heldBack.has(source)) readyPicture(source);
   }
 }
 
