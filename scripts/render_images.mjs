@@ -111,6 +111,7 @@ const jobs = [
     w: 240,
     h: 240,
     transparent: true,
+    // The Profile tab's picture, a WebP for the same reason as its icons (`rasterIcon`).
     raster: true,
   },
   rasterIcon('icon-profile.svg', 'src/assets/images/profile.png'),
