@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordPictureLoads } from '../test/picture_loads';
 import { assetImageUrl } from './asset_images';
 import { readyIcons } from './ready_icons';
 
@@ -6,13 +7,7 @@ describe('readyIcons', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('loads each icon once, in the CORS mode a mask fetches it in', () => {
-    const created: { src: string; crossOrigin: string | null }[] = [];
-    // A stand-in that records what it is asked to load.
-    vi.stubGlobal('Image', function Icon() {
-      const icon = { src: '', crossOrigin: null as string | null };
-      created.push(icon);
-      return icon;
-    });
+    const created = recordPictureLoads();
     readyIcons(['home.svg', 'favorite_FILL.svg', 'no-such-icon.svg']);
     readyIcons(['home.svg']);
     expect(created).toEqual([

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchScreenFiles, readyPictures, screenFileList } from './screen_files';
+import { recordPictureLoads } from '../../test/picture_loads';
 
 const links = () => [...document.head.querySelectorAll('link')];
 
@@ -52,14 +53,10 @@ describe('readying pictures ahead', () => {
     heldBack.setAttribute('loading', 'lazy');
     heldBack.src = '/assets/avatar.svg';
     document.body.append(heldBack);
-    const created: string[] = [];
-    // A stand-in that records what it is asked to load.
-    vi.stubGlobal('Image', function Picture() {
-      return Object.defineProperty({}, 'src', { set: (source: string) => created.push(source) });
-    });
+    const created = recordPictureLoads();
     readyPictures(['/assets/blob.svg', '/assets/avatar.svg']);
     readyPictures(['/assets/blob.svg']);
-    expect(created).toEqual(['/assets/blob.svg']);
+    expect(created.map((picture) => picture.src)).toEqual(['/assets/blob.svg']);
     heldBack.remove();
     vi.unstubAllGlobals();
   });
