@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { eagerCompileEntry } from './build/compile_hints.ts';
+import { eagerCompileChunks } from './build/compile_hints.ts';
 import { phoneCountryTable } from './build/phone_country_table.ts';
 import { prerenderPages } from './build/prerender_pages.ts';
 import { screenFiles } from './build/screen_files.ts';
@@ -12,7 +12,7 @@ export default defineConfig({
   plugins: [
     react(),
     phoneCountryTable(),
-    eagerCompileEntry(),
+    eagerCompileChunks(),
     // The pages the route table marks as drawn ahead, so that they show before the script runs.
     prerenderPages(),
     // Which files and pictures each lazy screen needs, so that they can be fetched ahead.

@@ -8,12 +8,14 @@ import type { Plugin } from 'vite';
 const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /**
- * Puts the hint at the top of the entry chunk, which holds the framework and the code that draws
- * the first frame; lazily loaded screens are left to compile as they are used.
+ * Puts the hint at the top of every chunk. The entry holds the framework and the code that draws
+ * the first frame. The lazily loaded screens are fetched ahead while the device is idle, so their
+ * functions are compiled then, not in the tap that first opens the screen, when compiling them
+ * one by one took about a third of the new page's script time.
  */
-export function eagerCompileEntry(): Plugin {
+export function eagerCompileChunks(): Plugin {
   return {
-    name: 'petalrun:eager-compile-entry',
+    name: 'petalrun:eager-compile-chunks',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
@@ -21,7 +23,7 @@ export function eagerCompileEntry(): Plugin {
       order: 'post',
       handler(_, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry && !chunk.code.startsWith(eagerCompileHint)) {
+          if (chunk.type === 'chunk' && !chunk.code.startsWith(eagerCompileHint)) {
             chunk.code = `${eagerCompileHint}\n${chunk.code}`;
           }
         }

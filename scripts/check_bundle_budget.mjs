@@ -1,7 +1,7 @@
-// Fails the build when the JS needed before the first paint grows past the budget, or when the
-// entry chunk has lost the compile hint at its top (build/compile_hints.ts puts it there).
+// Fails the build when the JS needed before the first paint grows past the budget, or when a
+// chunk has lost the compile hint at its top (build/compile_hints.ts puts it there).
 // Run after `vite build`; BUDGET_KB overrides the budget (gzip KB of 1,024 bytes).
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -50,11 +50,15 @@ try {
     process.exit(1);
   }
   console.log(`\nWithin budget: ${summary}.`);
-  const entry = files.find((f) => f.via === 'module script');
-  const firstLine = entry && readFileSync(join(distDir, entry.file), 'utf8').split('\n', 1)[0];
-  if (firstLine !== eagerCompileHint) {
+  const assets = join(distDir, 'assets');
+  const unhinted = readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
+    .filter(
+      (file) => readFileSync(join(assets, file), 'utf8').split('\n', 1)[0] !== eagerCompileHint,
+    );
+  if (unhinted.length > 0) {
     console.error(
-      `\n${entry?.file ?? 'The entry chunk'} does not start with "${eagerCompileHint}".`,
+      `\nThese chunks do not start with "${eagerCompileHint}": ${unhinted.join(', ')}.`,
     );
     process.exit(1);
   }
