@@ -1,12 +1,18 @@
 import { assetImageUrl } from '../../bramble/asset_images';
 import { usePictureLoading } from '../../bramble/picture_loading';
 import { Picture } from '../../bramble/picture';
+import { useHeldForFirstFrame } from '../../bramble/use_held_for_first_frame';
 
 const cornerRadius = 12;
 
 /**
  * A bouquet picture from the app's own images, cropped to cover its box with rounded corners.
  * Decorative by default: the name beside it says what it shows.
+ *
+ * It shows from the frame after the one its page first draws in. The browser records a picture
+ * drawn as a vector anew, on the main thread, in the frame it first shows in: the cart's three
+ * bouquets took nearly half of its page's first frame, making that frame a long task, and kept the
+ * page from showing until they were drawn.
  */
 export function Img1({
   width,
@@ -20,6 +26,7 @@ export function Img1({
   alt?: string;
 }) {
   const loading = usePictureLoading();
+  const held = useHeldForFirstFrame();
   const src = assetImageUrl(imageName);
   const box = { width, height, borderRadius: cornerRadius, flex: 'none' } as const;
   // A name that matches no picture leaves an empty box rather than a broken-image icon.
@@ -34,7 +41,12 @@ export function Img1({
       height={height}
       decoding="async"
       draggable={false}
-      style={{ ...box, display: 'block', objectFit: 'cover' }}
+      style={{
+        ...box,
+        display: 'block',
+        objectFit: 'cover',
+        visibility: held ? 'hidden' : undefined,
+      }}
     />
   );
 }
